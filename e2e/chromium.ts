@@ -1,0 +1,7 @@
+import { existsSync } from 'node:fs';
+
+/** The browser the scenarios drive: CHROMIUM_PATH, else Debian's /usr/bin/chromium. */
+export function chromiumYolu(): string | null {
+  const aday = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  return existsSync(aday) ? aday : null;
+}

@@ -1,0 +1,5 @@
+import { sahteTesisleriKur } from './src/platform/sahte';
+
+beforeEach(() => {
+  sahteTesisleriKur();
+});
