@@ -1,7 +1,15 @@
 import { anahtarDeposu } from '../anahtarDeposu';
+import { bildirim } from '../bildirim';
+import { cihaz } from '../cihaz';
+import { pushToken } from '../pushToken';
+import { uygulamaDurumu } from '../uygulamaDurumu';
 import { gunlukHedefi } from '../gunluk';
 import { uyari } from '../uyari';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
+import { SahteBildirim } from './bildirim';
+import { SahteCihaz } from './cihaz';
+import { SahtePushToken } from './pushToken';
+import { SahteUygulamaDurumu } from './uygulamaDurumu';
 import { SahteGunluk } from './gunluk';
 import { SahteUyari } from './uyari';
 
@@ -14,6 +22,10 @@ export const sahte = {
   gunluk: new SahteGunluk(),
   anahtarDeposu: new SahteAnahtarDeposu(),
   uyari: new SahteUyari(),
+  bildirim: new SahteBildirim(),
+  pushToken: new SahtePushToken(),
+  cihaz: new SahteCihaz(),
+  uygulamaDurumu: new SahteUygulamaDurumu(),
 };
 
 export function sahteTesisleriKur(): void {
@@ -23,4 +35,12 @@ export function sahteTesisleriKur(): void {
   anahtarDeposu.kullan(sahte.anahtarDeposu);
   sahte.uyari = new SahteUyari();
   uyari.kullan(sahte.uyari);
+  sahte.bildirim = new SahteBildirim();
+  bildirim.kullan(sahte.bildirim);
+  sahte.pushToken = new SahtePushToken();
+  pushToken.kullan(sahte.pushToken);
+  sahte.cihaz = new SahteCihaz();
+  cihaz.kullan(sahte.cihaz);
+  sahte.uygulamaDurumu = new SahteUygulamaDurumu();
+  uygulamaDurumu.kullan(sahte.uygulamaDurumu);
 }
