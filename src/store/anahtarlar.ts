@@ -1,0 +1,21 @@
+import type { MesajOlayi } from '../protocol/olaylar';
+
+/** Key of a direct conversation: the other user's name exactly as written. */
+export function kisiAnahtari(kullanici: string): string {
+  return `kisi:${kullanici}`;
+}
+
+export function grupAnahtari(grupId: string | number): string {
+  return `grup:${String(grupId)}`;
+}
+
+export function ayniKullanici(a: string | null | undefined, b: string | null | undefined): boolean {
+  return (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+}
+
+/** The conversation an incoming message belongs to, seen from `benimAdim`. */
+export function anahtarHesaplaMesajdan(mesaj: Pick<MesajOlayi, 'hedefTuru' | 'hedef' | 'gonderen' | 'sohbetKisi'>, benimAdim: string): string {
+  if (mesaj.hedefTuru === 'grup') return grupAnahtari(mesaj.hedef ?? '');
+  if (mesaj.sohbetKisi) return kisiAnahtari(mesaj.sohbetKisi);
+  return ayniKullanici(mesaj.gonderen, benimAdim) ? kisiAnahtari(mesaj.hedef ?? '') : kisiAnahtari(mesaj.gonderen ?? '');
+}

@@ -1,0 +1,21 @@
+import type { MagazaDurumu } from './tipler';
+
+/** The store of a provider that has just started: nothing known yet. */
+export function bosMagazaDurumu(): MagazaDurumu {
+  return {
+    mesajDeposu: {},
+    sonMesajZamanlari: {},
+    sonMesajlar: {},
+    okunmamisSayilar: {},
+    kullaniciDurumlari: {},
+    yaziyorlar: {},
+    gizlenenSohbetler: [],
+    sohbetTemizlemeZamanlari: {},
+    sonIslemHatasi: null,
+    temaHaberleri: null,
+    guncellemeHaberi: null,
+    gruplar: [],
+    grupBilgileri: {},
+    grupGuncellemeSayaci: 0,
+  };
+}
