@@ -1,0 +1,128 @@
+/**
+ * What every browser scenario stands on: the web build, our own chat server
+ * on a free loopback port with a fresh data folder, and Debian's Chromium
+ * at a phone-sized window. A scenario file calls `ortamKur()` in `before`,
+ * opens one `Sahne` per test and closes everything in `after`:
+ *
+ *   let ortam: Ortam;
+ *   before(async () => { ortam = await ortamKur(); });
+ *   after(() => ortam.kapat());
+ *   it('...', async () => {
+ *     const s = await ortam.sahne('senaryo-adi');
+ *     await s.ac();
+ *     await kayitOl(s.sayfa, { kullanici: benzersizAd('ali'), sifre: 'gizli123' });  // e2e/adimlar.ts
+ *     await s.adim('kayit-sonrasi');
+ *   });
+ */
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumYolu } from './chromium';
+import { KOK, webHazirla } from './webDerleme';
+
+export const TELEFON = { width: 390, height: 844 } as const;
+const EKRAN_GORUNTULERI = join(KOK, 'e2e', 'ekran-goruntuleri');
+
+type SunucuModulu = {
+  sunucuBaslat(secenekler: { port: number; veriKlasoru: string }): Promise<{ adres: string; kapat(): Promise<void> | void }>;
+};
+
+export interface Sahne {
+  sayfa: Page;
+  baglam: BrowserContext;
+  /** Errors thrown inside the page; a scenario that expects none asserts it is empty. */
+  sayfaHatalari: string[];
+  /** Saves the page as `NN-<ad>.png` under the scenario's folder. */
+  adim(ad: string): Promise<void>;
+  /** Opens the app in this context (the server serves the web build at "/"). */
+  ac(): Promise<void>;
+  kapat(): Promise<void>;
+}
+
+export interface Ortam {
+  adres: string;
+  veriKlasoru: string;
+  tarayici: Browser;
+  /** A fresh browser profile (own storage) at phone size; `senaryo` names the screenshot folder. */
+  sahne(senaryo: string): Promise<Sahne>;
+  kapat(): Promise<void>;
+}
+
+async function sunucuBaslat(veriKlasoru: string) {
+  const modul = (await import(pathToFileURL(join(KOK, 'server', 'src', 'sunucu.ts')).href)) as SunucuModulu & {
+    default?: SunucuModulu;
+  };
+  const baslat = modul.sunucuBaslat ?? modul.default?.sunucuBaslat;
+  return baslat({ port: 0, veriKlasoru });
+}
+
+export async function ortamKur(): Promise<Ortam> {
+  const yol = chromiumYolu();
+  if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
+  await webHazirla();
+  const veriKlasoru = mkdtempSync(join(tmpdir(), 'parlix-e2e-veri-'));
+  const sunucu = await sunucuBaslat(veriKlasoru);
+  const adres = sunucu.adres.replace(/\/$/, '');
+  const tarayici = await chromium.launch({
+    executablePath: yol,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const sahneler = new Set<Sahne>();
+
+  return {
+    adres,
+    veriKlasoru,
+    tarayici,
+    async sahne(senaryo) {
+      const klasor = join(EKRAN_GORUNTULERI, senaryo);
+      rmSync(klasor, { recursive: true, force: true });
+      mkdirSync(klasor, { recursive: true });
+      const baglam = await tarayici.newContext({
+        viewport: TELEFON,
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'tr-TR',
+        timezoneId: 'Europe/Istanbul',
+      });
+      baglam.setDefaultTimeout(15_000);
+      const sayfa = await baglam.newPage();
+      const sayfaHatalari: string[] = [];
+      sayfa.on('pageerror', (h) => sayfaHatalari.push(h.message));
+      let sira = 0;
+      const sahne: Sahne = {
+        sayfa,
+        baglam,
+        sayfaHatalari,
+        async adim(ad) {
+          sira += 1;
+          await sayfa.screenshot({ path: join(klasor, `${String(sira).padStart(2, '0')}-${ad}.png`) });
+        },
+        async ac() {
+          await sayfa.goto(`${adres}/`, { waitUntil: 'load' });
+        },
+        async kapat() {
+          sahneler.delete(sahne);
+          await baglam.close();
+        },
+      };
+      sahneler.add(sahne);
+      return sahne;
+    },
+    async kapat() {
+      for (const s of [...sahneler]) await s.kapat().catch(() => undefined);
+      await tarayici.close().catch(() => undefined);
+      await sunucu.kapat();
+      rmSync(veriKlasoru, { recursive: true, force: true });
+    },
+  };
+}
