@@ -8,5 +8,6 @@ module.exports = {
   // let the real implementations load (their native halves do not exist here).
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^expo-notifications$': '<rootDir>/src/test/bosModul.ts',
   },
 };
