@@ -9,5 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^expo-notifications$': '<rootDir>/src/test/bosModul.ts',
+    '^expo-video$': '<rootDir>/src/test/bosModul.ts',
+    '^expo-audio$': '<rootDir>/src/test/bosModul.ts',
   },
 };

@@ -5,6 +5,9 @@ import { pushToken } from '../pushToken';
 import { uygulamaDurumu } from '../uygulamaDurumu';
 import { gunlukHedefi } from '../gunluk';
 import { uyari } from '../uyari';
+import { resim } from '../resim';
+import { ses } from '../ses';
+import { video } from '../video';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
 import { SahteBildirim } from './bildirim';
 import { SahteCihaz } from './cihaz';
@@ -12,6 +15,9 @@ import { SahtePushToken } from './pushToken';
 import { SahteUygulamaDurumu } from './uygulamaDurumu';
 import { SahteGunluk } from './gunluk';
 import { SahteUyari } from './uyari';
+import { SahteResim } from './resim';
+import { SahteSes } from './ses';
+import { SahteVideo } from './video';
 
 /**
  * The in-memory fakes every client test starts with. Each facility gets a
@@ -22,6 +28,9 @@ export const sahte = {
   gunluk: new SahteGunluk(),
   anahtarDeposu: new SahteAnahtarDeposu(),
   uyari: new SahteUyari(),
+  resim: new SahteResim(),
+  video: new SahteVideo(),
+  ses: new SahteSes(),
   bildirim: new SahteBildirim(),
   pushToken: new SahtePushToken(),
   cihaz: new SahteCihaz(),
@@ -35,6 +44,12 @@ export function sahteTesisleriKur(): void {
   anahtarDeposu.kullan(sahte.anahtarDeposu);
   sahte.uyari = new SahteUyari();
   uyari.kullan(sahte.uyari);
+  sahte.resim = new SahteResim();
+  resim.kullan(sahte.resim);
+  sahte.video = new SahteVideo();
+  video.kullan(sahte.video);
+  sahte.ses = new SahteSes();
+  ses.kullan(sahte.ses);
   sahte.bildirim = new SahteBildirim();
   bildirim.kullan(sahte.bildirim);
   sahte.pushToken = new SahtePushToken();

@@ -1,0 +1,83 @@
+import {
+  OKUMA_BASLANGICI,
+  ayiriciHesapla,
+  ayiriciMetni,
+  gosterilenListe,
+  kaydirmaIsle,
+  okunmamisIdler,
+  rozetMetni,
+  sohbetListesi,
+  yeniMesajSayisi,
+  type ListeMesaji,
+} from './mesajListesiKurallari';
+
+const m = (id: number, gonderen: string, o: Partial<ListeMesaji> = {}): ListeMesaji => ({
+  id,
+  gonderen,
+  zaman: id * 1000,
+  durum: 'gonderildi',
+  ...o,
+});
+
+describe('shown list', () => {
+  const liste = [m(1, 'a'), m(2, 'ben'), m(3, 'a'), m(4, 'a')];
+
+  it('drops messages up to the clear time, then those after the freeze time, newest first', () => {
+    const sohbet = sohbetListesi(liste, 1000);
+    expect(sohbet.map((x) => x.id)).toEqual([2, 3, 4]);
+    expect(gosterilenListe(sohbet, 3000, (x) => x.id)).toEqual([3, 2]);
+    expect(gosterilenListe(sohbet, null, (x) => x.id)).toEqual([4, 3, 2]);
+  });
+
+  it('keeps the very list when nothing was cleared', () => {
+    expect(sohbetListesi(liste, undefined)).toBe(liste);
+    expect(sohbetListesi(undefined, 5)).toEqual([]);
+  });
+});
+
+describe('unread messages and the divider', () => {
+  it('counts others’ confirmed unseen messages; the divider sits above the oldest of them', () => {
+    const liste = [
+      m(1, 'a', { durum: 'gorundu' }),
+      m(2, 'ben'),
+      ...[3, 4, 5, 6, 7].map((i) => m(i, 'A')),
+      { gonderen: 'a', gecici: 'g-1', zaman: 8000 },
+    ];
+    expect(okunmamisIdler(liste, 'BEN', 'kisi')).toEqual([3, 4, 5, 6, 7]);
+    expect(ayiriciHesapla(liste, 'BEN', 'kisi')).toEqual({ ilkId: '3', adet: 5 });
+    expect(ayiriciMetni(5)).toBe('── Okunmamış Mesajlar (5 yeni mesaj) ──');
+  });
+
+  it('in a group, a reader list holding the own name in other case means read', () => {
+    const liste = [m(1, 'a', { okuyanlar: ['Ben'] }), m(2, 'a', { durum: 'gorundu', okuyanlar: ['x'] })];
+    expect(okunmamisIdler(liste, 'ben', 'grup')).toEqual([2]);
+    expect(ayiriciHesapla([liste[0]], 'ben', 'grup')).toBeNull();
+  });
+});
+
+describe('reading older messages', () => {
+  const sohbet = [m(1, 'a'), m(2, 'a')];
+
+  it('freezes beyond 80 px at the newest message, changes nothing between 41 and 80, thaws within 40', () => {
+    const donuk = kaydirmaIsle(OKUMA_BASLANGICI, 81, sohbet, 99);
+    expect(donuk).toEqual({ dondurmaZamani: 2000, asagiGoster: true });
+    expect(kaydirmaIsle(donuk, 300, [...sohbet, m(3, 'a')], 99)).toBe(donuk);
+    expect(kaydirmaIsle(donuk, 41, sohbet, 99)).toBe(donuk);
+    expect(kaydirmaIsle(OKUMA_BASLANGICI, 80, sohbet, 99)).toBe(OKUMA_BASLANGICI);
+    expect(kaydirmaIsle(donuk, 40, sohbet, 99)).toEqual(OKUMA_BASLANGICI);
+  });
+
+  it('freezes at now when the newest message has no time, and not at all on an empty list', () => {
+    expect(kaydirmaIsle(OKUMA_BASLANGICI, 90, [{ gonderen: 'a' }], 77).dondurmaZamani).toBe(77);
+    expect(kaydirmaIsle(OKUMA_BASLANGICI, 90, [], 77)).toEqual({ dondurmaZamani: null, asagiGoster: true });
+  });
+
+  it('counts messages from others after the freeze time, "99+" above 99', () => {
+    const gelen = Array.from({ length: 120 }, (_, i) => m(10 + i, 'a'));
+    const tum = [...sohbet, m(3, 'BEN'), ...gelen];
+    expect(yeniMesajSayisi(tum, 2000, 'ben')).toBe(120);
+    expect(yeniMesajSayisi(tum, null, 'ben')).toBe(0);
+    expect(rozetMetni(120)).toBe('99+');
+    expect(rozetMetni(99)).toBe('99');
+  });
+});

@@ -1,0 +1,119 @@
+/**
+ * The rules of the message list: which messages show, which are unread,
+ * where the unread divider sits and what the "↓" button counts.
+ */
+
+export type ListeMesaji = {
+  id?: number | string | null;
+  gecici?: string | null;
+  gonderen?: string | null;
+  zaman?: number | null;
+  durum?: string | null;
+  okuyanlar?: string[] | null;
+  medyaUrl?: string | null;
+  medyaTuru?: string | null;
+  sistem?: boolean | null;
+};
+
+const zamanOf = (m: ListeMesaji) => (typeof m.zaman === 'number' ? m.zaman : 0);
+const ayni = (a: string | null | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+/** Messages after the conversation's clear time (all of them when it was never cleared). */
+export function sohbetListesi<M extends ListeMesaji>(liste: readonly M[] | undefined, temizlemeZamani?: number): M[] {
+  const tum = liste ?? [];
+  if (!temizlemeZamani) return tum as M[];
+  return tum.filter((m) => zamanOf(m) > temizlemeZamani);
+}
+
+/**
+ * The list as the inverted view wants it: newest first, without what arrived
+ * after the freeze time, each media message given its full address. `zenginlestir`
+ * must answer the same object for the same message so that bubbles keep their memo.
+ */
+export function gosterilenListe<M extends ListeMesaji, Z>(
+  sohbet: readonly M[],
+  dondurmaZamani: number | null,
+  zenginlestir: (m: M) => Z,
+): Z[] {
+  const sonuc: Z[] = [];
+  for (let i = sohbet.length - 1; i >= 0; i--) {
+    const m = sohbet[i];
+    if (dondurmaZamani !== null && zamanOf(m) > dondurmaZamani) continue;
+    sonuc.push(zenginlestir(m));
+  }
+  return sonuc;
+}
+
+export function mesajAnahtari(m: ListeMesaji, sira: number): string {
+  if (m.id !== undefined && m.id !== null) return String(m.id);
+  return m.gecici ?? `sira-${sira}`;
+}
+
+/** Someone else's message, confirmed by the server, that the signed-in user has not seen yet. */
+export function okunmamisMi(m: ListeMesaji, benimAdim: string, hedefTuru: string): boolean {
+  if (ayni(m.gonderen, benimAdim)) return false;
+  if (m.id === undefined || m.id === null) return false;
+  if (hedefTuru === 'grup') return !(m.okuyanlar ?? []).some((o) => ayni(o, benimAdim));
+  return m.durum !== 'gorundu';
+}
+
+export function okunmamisIdler(liste: readonly ListeMesaji[], benimAdim: string, hedefTuru: string): (number | string)[] {
+  return liste.filter((m) => okunmamisMi(m, benimAdim, hedefTuru)).map((m) => m.id as number | string);
+}
+
+export type Ayirici = { ilkId: string; adet: number };
+
+/** The divider above the oldest unread message, with the number of unread ones. */
+export function ayiriciHesapla(liste: readonly ListeMesaji[], benimAdim: string, hedefTuru: string): Ayirici | null {
+  const okunmamis = liste.filter((m) => okunmamisMi(m, benimAdim, hedefTuru));
+  if (okunmamis.length === 0) return null;
+  return { ilkId: String(okunmamis[0].id), adet: okunmamis.length };
+}
+
+export function ayiriciMetni(adet: number): string {
+  return `── Okunmamış Mesajlar (${adet} yeni mesaj) ──`;
+}
+
+/** Messages from others that arrived after the freeze time and are held back. */
+export function yeniMesajSayisi(liste: readonly ListeMesaji[], dondurmaZamani: number | null, benimAdim: string): number {
+  if (dondurmaZamani === null) return 0;
+  return liste.filter((m) => zamanOf(m) > dondurmaZamani && !ayni(m.gonderen, benimAdim)).length;
+}
+
+export function rozetMetni(sayi: number): string {
+  return sayi > 99 ? '99+' : String(sayi);
+}
+
+/** View state of reading older messages. */
+export type OkumaDurumu = { dondurmaZamani: number | null; asagiGoster: boolean };
+export const OKUMA_BASLANGICI: OkumaDurumu = { dondurmaZamani: null, asagiGoster: false };
+
+/** Back within this distance of the newest end, the user reads the newest messages again. */
+export const YENIYE_DONUS_PX = 40;
+const DONDURMA_PX = 80;
+
+/**
+ * One scroll event, `y` pixels away from the newest end. Returns the same
+ * object when nothing changes. Beyond 80 px the list freezes at its newest
+ * message; back within 40 px it thaws.
+ */
+export function kaydirmaIsle(
+  durum: OkumaDurumu,
+  y: number,
+  sohbet: readonly ListeMesaji[],
+  simdi: number,
+): OkumaDurumu {
+  if (y > DONDURMA_PX) {
+    let dondurma = durum.dondurmaZamani;
+    if (dondurma === null && sohbet.length > 0) {
+      const en = sohbet[sohbet.length - 1];
+      dondurma = typeof en.zaman === 'number' ? en.zaman : simdi;
+    }
+    if (durum.asagiGoster && dondurma === durum.dondurmaZamani) return durum;
+    return { asagiGoster: true, dondurmaZamani: dondurma };
+  }
+  if (y <= YENIYE_DONUS_PX) {
+    return durum.asagiGoster || durum.dondurmaZamani !== null ? OKUMA_BASLANGICI : durum;
+  }
+  return durum;
+}
