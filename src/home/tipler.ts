@@ -20,7 +20,7 @@ export interface KisiKaydi {
   sonGorulme?: number | null;
   sonMesajZamani?: number | null;
   okunmamisSayisi?: number | null;
-  sonMesaj?: OnizlemeMesaji | null;
+  sonMesaj?: unknown;
 }
 
 /** A group as the store holds it. */
@@ -32,9 +32,10 @@ export interface ListeGrubu {
   yoneticiler?: string[] | null;
   resimUrl?: string | null;
   sonMesajZamani?: number | null;
-  sonMesaj?: OnizlemeMesaji | null;
   okunmamisSayisi?: number | null;
   olusturuldu?: number | null;
+  /** Whatever the server sent; read as a preview only when it looks like one. */
+  sonMesaj?: unknown;
 }
 
 export interface GrupOzeti {

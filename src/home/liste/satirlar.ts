@@ -1,5 +1,5 @@
-import type { KisiKaydi, ListeDeposu, ListeGrubu, SohbetAcmaKaydi } from '../tipler';
-import { grupAnahtariYap, kisiAnahtariYap, type ListeOgesi } from './listeler';
+import type { FiltreCipi, KisiKaydi, ListeDeposu, ListeGrubu, OnizlemeMesaji, SohbetAcmaKaydi } from '../tipler';
+import { grupAnahtariYap, kisiAnahtariYap, listeleriHesapla, type ListeOgesi } from './listeler';
 import { onizlemeMetni, sonMesajiBul } from './onizleme';
 
 export type AltYazi = { tur: 'yaziyor' | 'onizleme' | 'bos'; metin: string };
@@ -15,6 +15,8 @@ export interface SatirModeli {
   altYazi: AltYazi;
   acmaKaydi: SohbetAcmaKaydi;
 }
+
+const kayitOzeti = (d: unknown): OnizlemeMesaji | null => (d && typeof d === 'object' ? (d as OnizlemeMesaji) : null);
 
 function okunmamisSayisi(depo: ListeDeposu, anahtar: string, kayitSayisi: unknown): number {
   // An entry the store holds wins even when it is 0: it is newer than the
@@ -39,7 +41,7 @@ export function kisiSatiri(depo: ListeDeposu, kisi: KisiKaydi, benimAdim: string
   let altYazi: AltYazi;
   if (depo.yaziyorlar[anahtar]?.[kisi.kullanici]) altYazi = { tur: 'yaziyor', metin: 'yazıyor...' };
   else {
-    const son = sonMesajiBul(depo.mesajDeposu[anahtar], depo.sonMesajlar[anahtar], kisi.sonMesaj, depo.sohbetTemizlemeZamanlari[anahtar]);
+    const son = sonMesajiBul(depo.mesajDeposu[anahtar], depo.sonMesajlar[anahtar], kayitOzeti(kisi.sonMesaj), depo.sohbetTemizlemeZamanlari[anahtar]);
     const onizleme = onizlemeMetni(son, benimAdim, false);
     altYazi = onizleme !== null ? { tur: 'onizleme', metin: onizleme } : { tur: 'bos', metin: 'Sohbeti başlatın' };
   }
@@ -81,7 +83,7 @@ export function grupSatiri(depo: ListeDeposu, grup: ListeGrubu, benimAdim: strin
   let altYazi: AltYazi;
   if (yazan !== undefined) altYazi = { tur: 'yaziyor', metin: `${yazan} yazıyor...` };
   else {
-    const son = sonMesajiBul(depo.mesajDeposu[anahtar], depo.sonMesajlar[anahtar], grup.sonMesaj, depo.sohbetTemizlemeZamanlari[anahtar]);
+    const son = sonMesajiBul(depo.mesajDeposu[anahtar], depo.sonMesajlar[anahtar], kayitOzeti(grup.sonMesaj), depo.sohbetTemizlemeZamanlari[anahtar]);
     const onizleme = onizlemeMetni(son, benimAdim, true);
     altYazi = onizleme !== null ? { tur: 'onizleme', metin: onizleme } : { tur: 'bos', metin: `${(grup.uyeler ?? []).length} üye` };
   }
@@ -123,4 +125,16 @@ export function satirlarEsit(a: SatirModeli, b: SatirModeli): boolean {
     a.acmaKaydi.yoneticiler === b.acmaKaydi.yoneticiler &&
     a.acmaKaydi.yonetici === b.acmaKaydi.yonetici
   );
+}
+
+/** The rows the list shows for a chip and a search, and whether the empty text is due. */
+export function sohbetSatirlari(
+  kisiler: readonly KisiKaydi[],
+  depo: ListeDeposu,
+  benimAdim: string,
+  arama: string,
+  cip: FiltreCipi,
+): { satirlar: SatirModeli[]; bosMu: boolean } {
+  const { ogeler, bosMu } = listeleriHesapla(kisiler, depo, benimAdim, arama, cip);
+  return { satirlar: ogeler.map((oge) => satirModeli(depo, oge, benimAdim)), bosMu };
 }

@@ -29,7 +29,7 @@ export interface GrupOlusturCevabi {
   hata?: unknown;
 }
 
-export interface YeniGrupKaydi {
+export type YeniGrupKaydi = {
   id: string;
   isim: string;
   uyeler: string[];
@@ -40,7 +40,7 @@ export interface YeniGrupKaydi {
   sonMesajZamani: number;
   sonMesaj: null;
   okunmamisSayisi: number;
-}
+};
 
 const yaziListesi = (d: unknown): string[] | null =>
   Array.isArray(d) ? d.filter((x): x is string => typeof x === 'string') : null;

@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { paletStili, useTema } from '../app/tema';
+import { uyari } from '../platform/uyari';
+import { useSoket } from '../store';
+import { KesfetSekmesi, ProfilSekmesi } from './cerceve/GeciciSekmeler';
+import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
+import { SekmeCubugu } from './cerceve/SekmeCubugu';
+import { SohbetlerBasligi } from './cerceve/SohbetlerBasligi';
+import { AramaKutusu, FiltreCipleri } from './liste/AramaVeCipler';
+import { aramaAktifMi } from './liste/listeler';
+import { toplamOkunmamis } from './liste/onizleme';
+import { SohbetListesi } from './liste/SohbetListesi';
+import type { AnaSekme, FiltreCipi, SohbetAcmaKaydi } from './tipler';
+import { useAnaSayfaVerisi, type AnaSayfaOturumu } from './veri/useAnaSayfaVerisi';
+import { useYeniGrup } from './yeniGrup/useYeniGrup';
+import { YeniGrupModal } from './yeniGrup/YeniGrupModal';
+
+export interface AnaSayfaEkraniOzellikleri {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+  oturum: AnaSayfaOturumu;
+  onSohbetAc(kayit: SohbetAcmaKaydi): void;
+  onAyarGuncellendi(degisiklik: Record<string, unknown>): void;
+  onCikis(): void;
+}
+
+/**
+ * The signed-in user's home. The root creates it afresh on every return from
+ * a conversation, so the tab, the chip and the search start over each time.
+ */
+export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
+  const { sunucuAdres, kullanici, sifre } = p;
+  const { renkler } = useTema();
+  const stil = stiller(renkler);
+  const { top } = useSafeAreaInsets();
+  const { baglandi, okunmamisSayilar } = useSoket();
+  const veri = useAnaSayfaVerisi(p);
+  const yeniGrup = useYeniGrup({ sunucuAdres, kullanici, sifre, veriyiYukle: veri.veriyiYukle });
+
+  const [sekme, setSekme] = useState<AnaSekme>('sohbetler');
+  const [cip, setCip] = useState<FiltreCipi>('hepsi');
+  const [arama, setArama] = useState('');
+  const [onizlenenResim, setOnizlenenResim] = useState<string | null>(null);
+
+  // Rows are memoised; a handler that keeps its identity lets them skip redraws.
+  const sohbetAcRef = useRef(p.onSohbetAc);
+  sohbetAcRef.current = p.onSohbetAc;
+  const sohbetAc = useCallback((kayit: SohbetAcmaKaydi) => sohbetAcRef.current(kayit), []);
+  const resimKapat = useCallback(() => setOnizlenenResim(null), []);
+  const hikayeEkle = useCallback(() => uyari.goster('Hikaye Ekle', 'Hikaye paylaşımı henüz bu sürümde yok.'), []);
+
+  const ust = (
+    <>
+      <SohbetlerBasligi
+        kullanici={kullanici}
+        baglandi={baglandi}
+        yenileniyor={veri.yenileniyor}
+        onGrupOlustur={yeniGrup.ac}
+        onYenile={veri.yenile}
+      />
+      {/* The story strip goes here, between the header and the search. */}
+      <AramaKutusu arama={arama} onDegis={setArama} />
+      {aramaAktifMi(arama) ? null : <FiltreCipleri secili={cip} onSec={setCip} />}
+    </>
+  );
+
+  return (
+    <View style={[stil.ekran, { paddingTop: top }]}>
+      {sekme === 'sohbetler' ? (
+        <SohbetListesi
+          sunucuAdres={sunucuAdres}
+          kullanici={kullanici}
+          sifre={sifre}
+          kisiler={veri.kisiler}
+          arama={arama}
+          cip={cip}
+          yenileniyor={veri.yenileniyor}
+          ust={ust}
+          onYenile={veri.yenile}
+          onSohbetAc={sohbetAc}
+          onResimGoster={setOnizlenenResim}
+          onGrupOlustur={yeniGrup.ac}
+        />
+      ) : sekme === 'kesfet' ? (
+        <KesfetSekmesi />
+      ) : (
+        <ProfilSekmesi kullanici={kullanici} onCikis={p.onCikis} />
+      )}
+      <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={toplamOkunmamis(okunmamisSayilar)} onSekmeSec={setSekme} onHikayeEkle={hikayeEkle} />
+      <YeniGrupModal durum={yeniGrup} kisiler={veri.kisiler} kullanici={kullanici} />
+      <ResimOnizlemeModal adres={onizlenenResim} onKapat={resimKapat} />
+    </View>
+  );
+}
+
+const stiller = paletStili((r) =>
+  StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: r.arkaplan },
+  }),
+);

@@ -1,0 +1,92 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { bosluk, paletStili, useTema } from '../../app/tema';
+import { medyaAdresi } from '../../protocol/api';
+import { useSoket } from '../../store';
+import type { FiltreCipi, KisiKaydi, ListeDeposu, SohbetAcmaKaydi } from '../tipler';
+import { YeniGrupKarti } from './AramaVeCipler';
+import { sohbetSatirlari, type SatirModeli } from './satirlar';
+import { SohbetSatiri } from './SohbetSatiri';
+
+interface SohbetListesiOzellikleri {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+  kisiler: readonly KisiKaydi[];
+  arama: string;
+  cip: FiltreCipi;
+  yenileniyor: boolean;
+  /** Everything above the rows (header, story strip, search, chips); scrolls with them. */
+  ust: ReactElement;
+  onYenile(): void;
+  onSohbetAc(kayit: SohbetAcmaKaydi): void;
+  onResimGoster(adres: string): void;
+  onGrupOlustur(): void;
+}
+
+export function SohbetListesi(p: SohbetListesiOzellikleri) {
+  const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, onSohbetAc, onResimGoster } = p;
+  const { renkler } = useTema();
+  const stil = stiller(renkler);
+  const soket = useSoket();
+  const { gruplar, grupBilgileri, gizlenenSohbetler, sohbetTemizlemeZamanlari, sonMesajZamanlari } = soket;
+  const { sonMesajlar, mesajDeposu, okunmamisSayilar, kullaniciDurumlari, yaziyorlar } = soket;
+
+  // Only the fields the list reads: a store change elsewhere (a theme notice,
+  // a refusal) leaves the rows as they are.
+  const depo = useMemo<ListeDeposu>(
+    () => ({
+      gruplar,
+      grupBilgileri,
+      gizlenenSohbetler,
+      sohbetTemizlemeZamanlari,
+      sonMesajZamanlari,
+      sonMesajlar,
+      mesajDeposu,
+      okunmamisSayilar,
+      kullaniciDurumlari,
+      yaziyorlar,
+    }),
+    [gruplar, grupBilgileri, gizlenenSohbetler, sohbetTemizlemeZamanlari, sonMesajZamanlari, sonMesajlar, mesajDeposu, okunmamisSayilar, kullaniciDurumlari, yaziyorlar],
+  );
+  const { satirlar, bosMu } = useMemo(() => sohbetSatirlari(kisiler, depo, kullanici, arama, cip), [kisiler, depo, kullanici, arama, cip]);
+
+  const satirCiz = useCallback<ListRenderItem<SatirModeli>>(
+    ({ item }) => (
+      <SohbetSatiri
+        satir={item}
+        resimAdresi={item.resimUrl ? medyaAdresi(sunucuAdres, kullanici, sifre, item.resimUrl) : ''}
+        onAc={onSohbetAc}
+        onResimGoster={onResimGoster}
+      />
+    ),
+    [sunucuAdres, kullanici, sifre, onSohbetAc, onResimGoster],
+  );
+
+  return (
+    <FlatList
+      data={satirlar}
+      keyExtractor={(s) => s.kimlik}
+      renderItem={satirCiz}
+      ListHeaderComponent={
+        <>
+          {p.ust}
+          {cip === 'gruplar' ? <YeniGrupKarti onPress={p.onGrupOlustur} /> : null}
+        </>
+      }
+      ListFooterComponent={bosMu ? <Text style={stil.bos}>Henüz bir sohbet yok.</Text> : null}
+      contentContainerStyle={stil.icerik}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={renkler.vurgu} colors={[renkler.vurgu]} />}
+      testID="sohbet-listesi"
+    />
+  );
+}
+
+const stiller = paletStili((r) =>
+  StyleSheet.create({
+    // Room for the last rows to scroll clear of the tab bar.
+    icerik: { paddingBottom: 96 },
+    bos: { textAlign: 'center', color: r.metinSoluk, marginTop: bosluk.xl, fontSize: 14 },
+  }),
+);

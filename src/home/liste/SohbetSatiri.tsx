@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { bosluk, paletStili, useTema } from '../../app/tema';
+import type { SohbetAcmaKaydi } from '../tipler';
+import { sayacMetni } from './onizleme';
+import { satirlarEsit, type SatirModeli } from './satirlar';
+
+const CEVRIMICI = '#30d158';
+const SAYAC = '#00a8ff';
+
+interface SohbetSatiriOzellikleri {
+  satir: SatirModeli;
+  /** The loadable address of the row's picture, or "" without one. */
+  resimAdresi: string;
+  onAc(kayit: SohbetAcmaKaydi): void;
+  onResimGoster(adres: string): void;
+}
+
+function SohbetSatiriGorunumu({ satir, resimAdresi, onAc, onResimGoster }: SohbetSatiriOzellikleri) {
+  const { renkler, koyuMu } = useTema();
+  const stil = stiller(renkler);
+  const grupMu = satir.tur === 'grup';
+  const { altYazi, okunmamis } = satir;
+  return (
+    <Pressable style={stil.satir} onPress={() => onAc(satir.acmaKaydi)} testID={satir.kimlik} accessibilityRole="button">
+      <Pressable
+        // Without a picture the avatar is inert: it neither previews nor opens the chat.
+        onPress={resimAdresi ? () => onResimGoster(resimAdresi) : undefined}
+        disabled={!resimAdresi}
+        testID={`${satir.kimlik}-avatar`}
+      >
+        {resimAdresi ? (
+          <Image source={{ uri: resimAdresi }} style={stil.avatar} />
+        ) : (
+          <View style={[stil.avatar, grupMu ? stil.grupAvatar : stil.kisiAvatar]}>
+            <Text style={[stil.harf, grupMu ? stil.grupHarf : null]}>{satir.baslik.charAt(0).toUpperCase()}</Text>
+          </View>
+        )}
+        {!grupMu && satir.cevrimici ? <View style={stil.nokta} testID={`${satir.kimlik}-cevrimici`} /> : null}
+      </Pressable>
+      <View style={stil.orta}>
+        <Text style={stil.baslik} numberOfLines={1}>
+          {satir.baslik}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={
+            altYazi.tur === 'yaziyor'
+              ? stil.yaziyor
+              : altYazi.tur === 'bos'
+                ? stil.bos
+                : okunmamis > 0
+                  ? // White lettering would vanish on the light background.
+                    [stil.okunmamisOnizleme, koyuMu ? null : stil.okunmamisOnizlemeAcik]
+                  : stil.onizleme
+          }
+          testID={`${satir.kimlik}-alt`}
+        >
+          {altYazi.metin}
+        </Text>
+      </View>
+      {okunmamis > 0 ? (
+        <View style={stil.sayac} testID={`${satir.kimlik}-sayac`}>
+          <Text style={stil.sayacMetni}>{sayacMetni(okunmamis)}</Text>
+        </View>
+      ) : null}
+      {/* The camera shortcut of the media work takes this end of the row. */}
+    </Pressable>
+  );
+}
+
+export const SohbetSatiri = memo(
+  SohbetSatiriGorunumu,
+  (a, b) =>
+    a.resimAdresi === b.resimAdresi && a.onAc === b.onAc && a.onResimGoster === b.onResimGoster && satirlarEsit(a.satir, b.satir),
+);
+
+const stiller = paletStili((r) =>
+  StyleSheet.create({
+    satir: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: bosluk.md, paddingVertical: bosluk.sm + 2, gap: bosluk.sm + 4 },
+    avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    kisiAvatar: { backgroundColor: r.digerBalon },
+    grupAvatar: { backgroundColor: r.kendiBalon },
+    harf: { fontSize: 20, fontWeight: '700', color: r.metin },
+    grupHarf: { color: '#ffffff' },
+    nokta: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 14,
+      height: 14,
+      borderRadius: 7,
+      backgroundColor: CEVRIMICI,
+      borderWidth: 2,
+      borderColor: r.arkaplan,
+    },
+    orta: { flex: 1, minWidth: 0 },
+    baslik: { fontSize: 16, fontWeight: '600', color: r.metin, marginBottom: 3 },
+    yaziyor: { fontSize: 14, color: r.basarili, fontWeight: '600' },
+    bos: { fontSize: 14, color: r.metinSoluk, fontStyle: 'italic', opacity: 0.5 },
+    onizleme: { fontSize: 14, color: r.metinSoluk, opacity: 0.8 },
+    okunmamisOnizleme: { fontSize: 14, color: '#ffffff', fontWeight: '700' },
+    okunmamisOnizlemeAcik: { color: r.metin },
+    sayac: {
+      minWidth: 20,
+      height: 20,
+      borderRadius: 10,
+      paddingHorizontal: 6,
+      backgroundColor: SAYAC,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sayacMetni: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  }),
+);

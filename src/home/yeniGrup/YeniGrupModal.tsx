@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { bosluk, paletStili, useTema } from '../../app/tema';
+import type { KisiKaydi } from '../tipler';
+import type { YeniGrupDurumu } from './useYeniGrup';
+import { uyeAdaylari } from './yeniGrupKurallari';
+
+interface YeniGrupModalOzellikleri {
+  durum: YeniGrupDurumu;
+  kisiler: readonly KisiKaydi[];
+  kullanici: string;
+}
+
+export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzellikleri) {
+  const { renkler } = useTema();
+  const stil = stiller(renkler);
+  const adaylar = useMemo(() => uyeAdaylari(kisiler, kullanici), [kisiler, kullanici]);
+  return (
+    <Modal visible={durum.acik} transparent animationType="slide" onRequestClose={durum.kapat}>
+      <View style={stil.perde}>
+        <View style={stil.sayfa} testID="yeni-grup-penceresi">
+          <Text style={stil.baslik}>Yeni Grup Oluştur</Text>
+          <TextInput
+            style={stil.girdi}
+            value={durum.isim}
+            onChangeText={durum.setIsim}
+            placeholder="Grup ismi..."
+            placeholderTextColor={renkler.metinSoluk}
+            testID="grup-ismi"
+          />
+          <Text style={stil.etiket}>ÜYELERİ SEÇ</Text>
+          <ScrollView style={stil.liste} keyboardShouldPersistTaps="handled">
+            {adaylar.map((ad) => {
+              const secili = durum.secilenler.includes(ad);
+              return (
+                <Pressable
+                  key={ad}
+                  style={stil.aday}
+                  onPress={() => durum.uyeDegistir(ad)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: secili }}
+                  testID={`aday-${ad}`}
+                >
+                  <View style={[stil.kutu, secili ? stil.seciliKutu : null]}>{secili ? <Text style={stil.tik}>✓</Text> : null}</View>
+                  <Text style={stil.ad}>{ad}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable
+            style={stil.olustur}
+            onPress={durum.mesgul ? undefined : durum.olustur}
+            accessibilityRole="button"
+            accessibilityLabel="Oluştur"
+            accessibilityState={{ busy: durum.mesgul }}
+            testID="grup-olustur"
+          >
+            {durum.mesgul ? <ActivityIndicator color="#ffffff" /> : <Text style={stil.olusturMetni}>Oluştur</Text>}
+          </Pressable>
+          <Pressable style={stil.vazgec} onPress={durum.kapat} accessibilityRole="button">
+            <Text style={stil.vazgecMetni}>Vazgeç</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const stiller = paletStili((r) =>
+  StyleSheet.create({
+    perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+    sayfa: {
+      backgroundColor: r.yuzey,
+      borderTopLeftRadius: 22,
+      borderTopRightRadius: 22,
+      padding: bosluk.lg - 4,
+      paddingBottom: bosluk.xl,
+      gap: bosluk.sm + 2,
+    },
+    baslik: { fontSize: 19, fontWeight: '800', color: r.metin, textAlign: 'center', marginBottom: bosluk.xs },
+    girdi: {
+      height: 46,
+      borderRadius: 12,
+      paddingHorizontal: bosluk.md - 2,
+      backgroundColor: r.arkaplan,
+      color: r.metin,
+      fontSize: 15,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: r.cizgi,
+    },
+    etiket: { fontSize: 12, fontWeight: '700', color: r.metinSoluk, letterSpacing: 0.8, marginTop: bosluk.xs },
+    liste: { maxHeight: 180 },
+    aday: { flexDirection: 'row', alignItems: 'center', gap: bosluk.sm + 4, paddingVertical: bosluk.sm },
+    kutu: {
+      width: 22,
+      height: 22,
+      borderRadius: 6,
+      borderWidth: 1.5,
+      borderColor: r.metinSoluk,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    seciliKutu: { backgroundColor: r.kendiBalon, borderColor: r.kendiBalon },
+    tik: { color: '#ffffff', fontSize: 13, fontWeight: '800' },
+    ad: { color: r.metin, fontSize: 15 },
+    olustur: { height: 48, borderRadius: 12, backgroundColor: r.kendiBalon, alignItems: 'center', justifyContent: 'center', marginTop: bosluk.sm },
+    olusturMetni: { color: r.kendiBalonMetin, fontWeight: '700', fontSize: 16 },
+    vazgec: { alignItems: 'center', paddingVertical: bosluk.sm },
+    vazgecMetni: { color: r.metinSoluk, fontSize: 15 },
+  }),
+);
