@@ -1,4 +1,7 @@
 import { anahtarDeposu } from '../anahtarDeposu';
+import { dosyaYukleme } from '../dosyaYukleme';
+import { guvenliDepo } from '../guvenliDepo';
+import { http } from '../http';
 import { bildirim } from '../bildirim';
 import { cihaz } from '../cihaz';
 import { pushToken } from '../pushToken';
@@ -9,6 +12,9 @@ import { resim } from '../resim';
 import { ses } from '../ses';
 import { video } from '../video';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
+import { SahteDosyaYukleme } from './dosyaYukleme';
+import { SahteGuvenliDepo } from './guvenliDepo';
+import { SahteHttp } from './http';
 import { SahteBildirim } from './bildirim';
 import { SahteCihaz } from './cihaz';
 import { SahtePushToken } from './pushToken';
@@ -27,6 +33,9 @@ import { SahteVideo } from './video';
 export const sahte = {
   gunluk: new SahteGunluk(),
   anahtarDeposu: new SahteAnahtarDeposu(),
+  guvenliDepo: new SahteGuvenliDepo(),
+  http: new SahteHttp(),
+  dosyaYukleme: new SahteDosyaYukleme(),
   uyari: new SahteUyari(),
   resim: new SahteResim(),
   video: new SahteVideo(),
@@ -42,6 +51,12 @@ export function sahteTesisleriKur(): void {
   gunlukHedefi.kullan(sahte.gunluk);
   sahte.anahtarDeposu = new SahteAnahtarDeposu();
   anahtarDeposu.kullan(sahte.anahtarDeposu);
+  sahte.guvenliDepo = new SahteGuvenliDepo();
+  guvenliDepo.kullan(sahte.guvenliDepo);
+  sahte.http = new SahteHttp();
+  http.kullan(sahte.http);
+  sahte.dosyaYukleme = new SahteDosyaYukleme();
+  dosyaYukleme.kullan(sahte.dosyaYukleme);
   sahte.uyari = new SahteUyari();
   uyari.kullan(sahte.uyari);
   sahte.resim = new SahteResim();
