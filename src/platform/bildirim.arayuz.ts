@@ -25,6 +25,8 @@ export interface GosterilecekBildirim {
   veri: Record<string, unknown>;
   /** Picture address shown with the notification, when there is one. */
   resimUrl?: string;
+  /** The channel to post on (Android); a channel not yet created falls back to the system's own. */
+  kanalKimligi?: string;
 }
 
 /** A tap on a notification, local or pushed by the server. */

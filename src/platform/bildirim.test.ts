@@ -158,11 +158,11 @@ describe('Android notifications (expo-notifications)', () => {
       showBadge: true,
     });
 
-    await s.goster(bildirimYap('kisi:ali', 'selam'));
+    await s.goster({ ...bildirimYap('kisi:ali', 'selam'), kanalKimligi: 'varsayilan' });
     expect(expo.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: 'sohbet-kisi:ali',
       content: { title: 'kisi:ali', body: 'selam', sound: true, data: { anahtar: 'kisi:ali', profilResimUrl: '' } },
-      trigger: null,
+      trigger: { channelId: 'varsayilan' },
     });
   });
 

@@ -59,7 +59,7 @@ const expoBildirimleri: BildirimServisi = {
         data: b.veri,
         attachments: b.resimUrl ? [{ identifier: 'resim', url: b.resimUrl, type: 'image' }] : undefined,
       },
-      trigger: null,
+      trigger: b.kanalKimligi ? { channelId: b.kanalKimligi } : null,
     });
   },
   kaldir: (kimlik) => Notifications.dismissNotificationAsync(kimlik),

@@ -53,6 +53,7 @@ describe('local notifications per conversation', () => {
       ses: true,
       veri: { anahtar: 'kisi:ali', profilResimUrl: 'http://sunucu/medya/ali.jpg' },
       resimUrl: 'http://sunucu/medya/ali.jpg',
+      kanalKimligi: 'varsayilan',
     });
     const grup = sahte.bildirim.gorunenler.get('sohbet-grup:7');
     expect(grup?.veri).toEqual({ anahtar: 'grup:7', profilResimUrl: '' });

@@ -88,6 +88,7 @@ export async function yerelBildirimGoster(
       govde: liste.join('\n'),
       ses: true,
       veri: { anahtar, profilResimUrl: resimUrl ?? '' },
+      kanalKimligi: BILDIRIM_KANALI.kimlik,
       ...(resimUrl ? { resimUrl } : {}),
     });
   } catch (hata) {
