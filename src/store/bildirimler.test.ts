@@ -1,3 +1,4 @@
+import { gunluk } from '../platform/gunluk';
 import { sahte } from '../platform/sahte';
 import {
   bildirimlerICinKurulumYap,
@@ -6,14 +7,7 @@ import {
   yerelBildirimGoster,
 } from './bildirimler';
 
-// jest lets a mock factory reach only names that begin with "mock".
-const mockPushTokenKaydet = jest.fn(async (..._args: unknown[]) => ({ tamam: true }));
-jest.mock('../protocol/api', () => ({ pushTokenKaydet: (...a: unknown[]) => mockPushTokenKaydet(...a) }), {
-  virtual: true,
-});
-
 beforeEach(async () => {
-  mockPushTokenKaydet.mockClear();
   // The lines live in the module for the whole run; start every test without any.
   await tumBildirimleriTemizle();
 });
@@ -89,6 +83,13 @@ describe('local notifications per conversation', () => {
 describe('registration for push notifications', () => {
   const KURULUM_HATASI = 'Bildirim kurulumu basarisiz (sorun degil, uygulama calismaya devam eder):';
 
+  /** The token registrations that reached the (fake) server: address and body. */
+  function tokenKayitlari() {
+    return sahte.http.istekler
+      .filter((i) => i.adres.includes('/push-token'))
+      .map((i) => ({ yontem: i.yontem, adres: i.adres, govde: i.govde && JSON.parse(i.govde) }));
+  }
+
   it('sets up the channel and sends the device token with the credentials', async () => {
     await bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1');
     expect(sahte.bildirim.kanallar.get('varsayilan')).toEqual({
@@ -102,7 +103,13 @@ describe('registration for push notifications', () => {
       rozet: true,
     });
     expect(sahte.bildirim.izinIstendi).toBe(0);
-    expect(mockPushTokenKaydet.mock.calls).toEqual([['http://sunucu', 'ali', 'gizli1', 'sahte-cihaz-tokeni']]);
+    expect(tokenKayitlari()).toEqual([
+      {
+        yontem: 'POST',
+        adres: 'http://sunucu/push-token?kullanici=ali&sifre=gizli1',
+        govde: { token: 'sahte-cihaz-tokeni' },
+      },
+    ]);
   });
 
   it.each<[string, () => void, number, boolean]>([
@@ -131,7 +138,7 @@ describe('registration for push notifications', () => {
     hazirla();
     await bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1');
     expect(sahte.bildirim.izinIstendi).toBe(sorma);
-    expect(mockPushTokenKaydet).toHaveBeenCalledTimes(gonderir ? 1 : 0);
+    expect(tokenKayitlari()).toHaveLength(gonderir ? 1 : 0);
     expect(sahte.gunluk.satirlar).toEqual([]);
     expect(sahte.bildirim.kanallar.size).toBe(sahte.cihaz.fiziksel ? 1 : 0);
   });
@@ -139,27 +146,34 @@ describe('registration for push notifications', () => {
   it.each<[string, () => void]>([
     ['the channel', () => (sahte.bildirim.sonrakiHata = new Error('kanal olmadi'))],
     ['the token', () => (sahte.pushToken.sonrakiHata = new Error('kanal olmadi'))],
-    ['the server call', () => mockPushTokenKaydet.mockRejectedValueOnce(new Error('kanal olmadi'))],
   ])('a failure of %s is logged and the application carries on', async (_ad, boz) => {
     boz();
     await expect(bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1')).resolves.toBeUndefined();
     expect(sahte.gunluk.metin()).toBe(`${KURULUM_HATASI} kanal olmadi`);
   });
 
-  it('never writes the token to the log, even when an error quotes it', async () => {
-    sahte.pushToken.token = 'fcm-ozel-deger-123';
-    mockPushTokenKaydet.mockRejectedValueOnce(new Error('reddedildi: fcm-ozel-deger-123'));
+  it('an unreachable or refusing server is not examined and not logged', async () => {
+    sahte.http.sonrakiBaglantiHatasi = new Error('ag yok');
+    await expect(bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1')).resolves.toBeUndefined();
+    sahte.http.yanitla({ durum: 500, govde: { tamam: false, hata: 'olmadi' } });
     await bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1');
-    expect(sahte.gunluk.metin()).toContain(KURULUM_HATASI);
+    expect(tokenKayitlari()).toHaveLength(2);
+    expect(sahte.gunluk.metin()).not.toContain(KURULUM_HATASI);
+  });
+
+  it('treats the token as a secret: a log line that quotes it is masked', async () => {
+    sahte.pushToken.token = 'fcm-ozel-deger-123';
+    await bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1');
+    gunluk.hata('[deneme] cevap:', 'reddedildi fcm-ozel-deger-123');
     expect(sahte.gunluk.metin()).not.toContain('fcm-ozel-deger-123');
   });
 
   it('signing in as another user registers the token again with the new credentials', async () => {
     await bildirimlerICinKurulumYap('http://sunucu', 'ali', 'gizli1');
     await bildirimlerICinKurulumYap('http://sunucu', 'veli', 'gizli2');
-    expect(mockPushTokenKaydet.mock.calls.map((c) => c.slice(1, 3))).toEqual([
-      ['ali', 'gizli1'],
-      ['veli', 'gizli2'],
+    expect(tokenKayitlari().map((k) => k.adres)).toEqual([
+      'http://sunucu/push-token?kullanici=ali&sifre=gizli1',
+      'http://sunucu/push-token?kullanici=veli&sifre=gizli2',
     ]);
   });
 });
