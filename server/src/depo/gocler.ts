@@ -1,0 +1,120 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * Every schema change of the store, in order. A migration is never edited once
+ * released: add a new entry at the end. `user_version` records how many ran.
+ */
+export const GOCLER: readonly string[] = [
+  // 1: accounts, relations, conversations, messages, media
+  `
+  CREATE TABLE kullanicilar (
+    id INTEGER PRIMARY KEY,
+    ad TEXT NOT NULL,
+    ad_anahtari TEXT NOT NULL UNIQUE,
+    sifre_ozeti TEXT NOT NULL,
+    dogum_tarihi TEXT NOT NULL DEFAULT '',
+    biyografi TEXT NOT NULL DEFAULT '',
+    profil_resim_url TEXT,
+    son_gorulme_gizli INTEGER NOT NULL DEFAULT 0,
+    okundu_bilgisi_gizli INTEGER NOT NULL DEFAULT 0,
+    dogum_tarihi_gizli INTEGER NOT NULL DEFAULT 0,
+    bildirimler_kapali INTEGER NOT NULL DEFAULT 0,
+    son_gorulme INTEGER NOT NULL DEFAULT 0,
+    olusturuldu INTEGER NOT NULL
+  );
+  CREATE TABLE engellemeler (
+    engelleyen_id INTEGER NOT NULL,
+    engellenen_id INTEGER NOT NULL,
+    zaman INTEGER NOT NULL,
+    PRIMARY KEY (engelleyen_id, engellenen_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE sessizler (
+    kullanici_id INTEGER NOT NULL,
+    hedef_turu TEXT NOT NULL,
+    hedef_id INTEGER NOT NULL,
+    PRIMARY KEY (kullanici_id, hedef_turu, hedef_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE push_tokenlari (
+    kullanici_id INTEGER NOT NULL,
+    token TEXT NOT NULL,
+    zaman INTEGER NOT NULL,
+    PRIMARY KEY (kullanici_id, token)
+  ) WITHOUT ROWID;
+
+  -- One row per conversation. Direct ones are keyed by the two user ids
+  -- (smaller first); group conversations by their group id.
+  CREATE TABLE sohbetler (
+    id INTEGER PRIMARY KEY,
+    tur TEXT NOT NULL,
+    kisi_a INTEGER,
+    kisi_b INTEGER,
+    grup_id INTEGER,
+    son_mesaj_id INTEGER
+  );
+  CREATE UNIQUE INDEX sohbetler_kisi ON sohbetler(kisi_a, kisi_b) WHERE tur = 'kisi';
+  CREATE UNIQUE INDEX sohbetler_grup ON sohbetler(grup_id) WHERE tur = 'grup';
+  -- Who takes part, with a running unread counter so the directory costs
+  -- one row per conversation instead of a count over its history.
+  CREATE TABLE sohbet_uyeleri (
+    sohbet_id INTEGER NOT NULL,
+    kullanici_id INTEGER NOT NULL,
+    okunmamis INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (sohbet_id, kullanici_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX sohbet_uyeleri_kullanici ON sohbet_uyeleri(kullanici_id);
+
+  CREATE TABLE mesajlar (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    sohbet_id INTEGER NOT NULL,
+    gonderen_id INTEGER NOT NULL,
+    gecici TEXT,
+    metin TEXT NOT NULL,
+    zaman INTEGER NOT NULL,
+    yanit TEXT,
+    medya_url TEXT,
+    medya_turu TEXT,
+    sticker_turu TEXT,
+    mime_turu TEXT,
+    sure INTEGER,
+    tek_gorunum INTEGER NOT NULL DEFAULT 0,
+    yazi_katmani TEXT,
+    duzenlendi INTEGER NOT NULL DEFAULT 0,
+    silindi INTEGER NOT NULL DEFAULT 0,
+    sistem INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX mesajlar_sohbet ON mesajlar(sohbet_id, id);
+  CREATE UNIQUE INDEX mesajlar_gecici ON mesajlar(gonderen_id, gecici) WHERE gecici IS NOT NULL;
+  -- Reads, likes and view-once openings: tur is 'okundu', 'begeni' or 'tek-gorunum'.
+  CREATE TABLE mesaj_isaretleri (
+    mesaj_id INTEGER NOT NULL,
+    tur TEXT NOT NULL,
+    kullanici_id INTEGER NOT NULL,
+    zaman INTEGER NOT NULL,
+    PRIMARY KEY (mesaj_id, tur, kullanici_id)
+  ) WITHOUT ROWID;
+  -- Messages that reached none of the recipient's sockets.
+  CREATE TABLE bekleyenler (
+    kullanici_id INTEGER NOT NULL,
+    mesaj_id INTEGER NOT NULL,
+    PRIMARY KEY (kullanici_id, mesaj_id)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE medya (
+    ad TEXT PRIMARY KEY,
+    sahibi_id INTEGER NOT NULL,
+    mime TEXT NOT NULL,
+    boyut INTEGER NOT NULL,
+    zaman INTEGER NOT NULL
+  );
+  `,
+];
+
+export function gocleriUygula(db: Database.Database): void {
+  const mevcut = db.pragma('user_version', { simple: true }) as number;
+  for (let i = mevcut; i < GOCLER.length; i++) {
+    db.transaction(() => {
+      db.exec(GOCLER[i]);
+      db.pragma(`user_version = ${i + 1}`);
+    })();
+  }
+}

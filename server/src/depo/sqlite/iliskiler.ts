@@ -1,0 +1,59 @@
+import type Database from 'better-sqlite3';
+import type { HedefTuru, IliskiDeposu } from '../depo.arayuz';
+
+export function iliskiDeposu(db: Database.Database): IliskiDeposu {
+  const engelle = db.prepare(
+    'INSERT INTO engellemeler (engelleyen_id, engellenen_id, zaman) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const engelKaldir = db.prepare('DELETE FROM engellemeler WHERE engelleyen_id = ? AND engellenen_id = ?');
+  const engellenenler = db.prepare(
+    'SELECT engellenen_id AS id FROM engellemeler WHERE engelleyen_id = ? ORDER BY zaman, engellenen_id',
+  );
+  const engelVar = db.prepare(
+    `SELECT 1 FROM engellemeler WHERE (engelleyen_id = ? AND engellenen_id = ?)
+     OR (engelleyen_id = ? AND engellenen_id = ?) LIMIT 1`,
+  );
+  const sessizEkle = db.prepare(
+    'INSERT INTO sessizler (kullanici_id, hedef_turu, hedef_id) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const sessizSil = db.prepare('DELETE FROM sessizler WHERE kullanici_id = ? AND hedef_turu = ? AND hedef_id = ?');
+  const sessizler = db.prepare(
+    'SELECT hedef_turu AS hedefTuru, hedef_id AS hedefId FROM sessizler WHERE kullanici_id = ? ORDER BY hedef_turu, hedef_id',
+  );
+  const sessizMi = db.prepare('SELECT 1 FROM sessizler WHERE kullanici_id = ? AND hedef_turu = ? AND hedef_id = ?');
+  const tokenEkle = db.prepare(
+    `INSERT INTO push_tokenlari (kullanici_id, token, zaman) VALUES (?, ?, ?)
+     ON CONFLICT DO UPDATE SET zaman = excluded.zaman`,
+  );
+  const tokenlar = db.prepare('SELECT token FROM push_tokenlari WHERE kullanici_id = ? ORDER BY zaman DESC');
+
+  return {
+    async engelle(a, b, zaman) {
+      engelle.run(a, b, zaman);
+    },
+    async engelKaldir(a, b) {
+      engelKaldir.run(a, b);
+    },
+    async engellenenler(id) {
+      return (engellenenler.all(id) as { id: number }[]).map((s) => s.id);
+    },
+    async engelVarMi(a, b) {
+      return engelVar.get(a, b, b, a) !== undefined;
+    },
+    async sessizAyarla(id, tur, hedefId, sessiz) {
+      (sessiz ? sessizEkle : sessizSil).run(id, tur, hedefId);
+    },
+    async sessizler(id) {
+      return sessizler.all(id) as { hedefTuru: HedefTuru; hedefId: number }[];
+    },
+    async sessizMi(id, tur, hedefId) {
+      return sessizMi.get(id, tur, hedefId) !== undefined;
+    },
+    async pushTokenEkle(id, token, zaman) {
+      tokenEkle.run(id, token, zaman);
+    },
+    async pushTokenlari(id) {
+      return (tokenlar.all(id) as { token: string }[]).map((s) => s.token);
+    },
+  };
+}

@@ -1,0 +1,262 @@
+import type Database from 'better-sqlite3';
+import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
+
+type MesajSatiri = {
+  id: number;
+  sohbet_id: number;
+  gonderen_id: number;
+  gecici: string | null;
+  metin: string;
+  zaman: number;
+  yanit: string | null;
+  medya_url: string | null;
+  medya_turu: string | null;
+  sticker_turu: string | null;
+  mime_turu: string | null;
+  sure: number | null;
+  tek_gorunum: number;
+  yazi_katmani: string | null;
+  duzenlendi: number;
+  silindi: number;
+  sistem: number;
+};
+
+type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
+
+const mesaj = (s: MesajSatiri): MesajKaydi => ({
+  id: s.id,
+  sohbetId: s.sohbet_id,
+  gonderenId: s.gonderen_id,
+  gecici: s.gecici,
+  metin: s.metin,
+  zaman: s.zaman,
+  yanit: s.yanit ? JSON.parse(s.yanit) : null,
+  medyaUrl: s.medya_url,
+  medyaTuru: s.medya_turu,
+  stickerTuru: s.sticker_turu,
+  mimeTuru: s.mime_turu,
+  sure: s.sure,
+  tekGorunum: !!s.tek_gorunum,
+  yaziKatmani: s.yazi_katmani ? JSON.parse(s.yazi_katmani) : null,
+  duzenlendi: !!s.duzenlendi,
+  silindi: !!s.silindi,
+  sistem: !!s.sistem,
+});
+
+const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
+  id: s.id,
+  tur: s.tur,
+  kisiA: s.kisi_a,
+  kisiB: s.kisi_b,
+  grupId: s.grup_id,
+});
+
+// SQLite allows 32766 bound parameters; pages and receipt lists stay far below.
+const PARCA = 500;
+function parcalar<T>(liste: T[]): T[][] {
+  const sonuc: T[][] = [];
+  for (let i = 0; i < liste.length; i += PARCA) sonuc.push(liste.slice(i, i + PARCA));
+  return sonuc;
+}
+const yerTutucu = (n: number) => Array(n).fill('?').join(',');
+
+export function mesajDeposu(db: Database.Database): MesajDeposu {
+  const kisiSohbeti = db.prepare("SELECT * FROM sohbetler WHERE tur = 'kisi' AND kisi_a = ? AND kisi_b = ?");
+  const sohbetEkle = db.prepare("INSERT INTO sohbetler (tur, kisi_a, kisi_b) VALUES ('kisi', ?, ?) RETURNING *");
+  const uyeEkle = db.prepare(
+    'INSERT INTO sohbet_uyeleri (sohbet_id, kullanici_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  );
+  const sohbetIdIle = db.prepare('SELECT * FROM sohbetler WHERE id = ?');
+  const uyeler = db.prepare('SELECT kullanici_id AS id FROM sohbet_uyeleri WHERE sohbet_id = ?');
+  const geciciIle = db.prepare('SELECT * FROM mesajlar WHERE gonderen_id = ? AND gecici = ?');
+  const mesajEkle = db.prepare(
+    `INSERT INTO mesajlar (sohbet_id, gonderen_id, gecici, metin, zaman, yanit, medya_url, medya_turu,
+       sticker_turu, mime_turu, sure, tek_gorunum, yazi_katmani, sistem)
+     VALUES (@sohbet_id, @gonderen_id, @gecici, @metin, @zaman, @yanit, @medya_url, @medya_turu,
+       @sticker_turu, @mime_turu, @sure, @tek_gorunum, @yazi_katmani, @sistem) RETURNING *`,
+  );
+  const okunmamisArttir = db.prepare(
+    'UPDATE sohbet_uyeleri SET okunmamis = okunmamis + 1 WHERE sohbet_id = ? AND kullanici_id != ?',
+  );
+  const sonMesajAyarla = db.prepare('UPDATE sohbetler SET son_mesaj_id = ? WHERE id = ?');
+  const mesajIdIle = db.prepare('SELECT * FROM mesajlar WHERE id = ?');
+  const sayfaEn = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? ORDER BY id DESC LIMIT ?');
+  const sayfaOnce = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? AND id < ? ORDER BY id DESC LIMIT ?');
+  const isaretEkle = db.prepare(
+    'INSERT INTO mesaj_isaretleri (mesaj_id, tur, kullanici_id, zaman) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const isaretSil = db.prepare('DELETE FROM mesaj_isaretleri WHERE mesaj_id = ? AND tur = ? AND kullanici_id = ?');
+  const begenenler = db.prepare(
+    "SELECT kullanici_id AS id FROM mesaj_isaretleri WHERE mesaj_id = ? AND tur = 'begeni' ORDER BY zaman, kullanici_id",
+  );
+  const okunmamisAzalt = db.prepare(
+    'UPDATE sohbet_uyeleri SET okunmamis = MAX(okunmamis - 1, 0) WHERE sohbet_id = ? AND kullanici_id = ?',
+  );
+  const uyeMi = db.prepare('SELECT 1 FROM sohbet_uyeleri WHERE sohbet_id = ? AND kullanici_id = ?');
+  const duzenle = db.prepare('UPDATE mesajlar SET metin = ?, duzenlendi = 1 WHERE id = ?');
+  const okumayanlar = db.prepare(
+    `SELECT u.kullanici_id AS id FROM sohbet_uyeleri u WHERE u.sohbet_id = ? AND u.kullanici_id != ?
+     AND NOT EXISTS (SELECT 1 FROM mesaj_isaretleri i WHERE i.mesaj_id = ? AND i.tur = 'okundu' AND i.kullanici_id = u.kullanici_id)`,
+  );
+  const sil = db.prepare(
+    `UPDATE mesajlar SET silindi = 1, metin = '', medya_url = NULL, medya_turu = NULL, sticker_turu = NULL,
+       mime_turu = NULL, sure = NULL, yazi_katmani = NULL, yanit = NULL WHERE id = ?`,
+  );
+  const bekleyenEkle = db.prepare(
+    'INSERT INTO bekleyenler (kullanici_id, mesaj_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  );
+  const bekleyenler = db.prepare(
+    `SELECT m.* FROM bekleyenler b JOIN mesajlar m ON m.id = b.mesaj_id
+     WHERE b.kullanici_id = ? ORDER BY m.id`,
+  );
+  const bekleyenSil = db.prepare('DELETE FROM bekleyenler WHERE kullanici_id = ? AND mesaj_id = ?');
+  const sohbetleri = db.prepare(
+    `SELECT s.*, u.okunmamis, m.id AS m_id FROM sohbet_uyeleri u
+     JOIN sohbetler s ON s.id = u.sohbet_id
+     LEFT JOIN mesajlar m ON m.id = s.son_mesaj_id
+     WHERE u.kullanici_id = ?`,
+  );
+
+  const ekleIslemi = db.transaction((yeniler: YeniMesaj[]) =>
+    yeniler.map((y) => {
+      if (y.gecici !== null) {
+        const var_ = geciciIle.get(y.gonderenId, y.gecici) as MesajSatiri | undefined;
+        if (var_) return { mesaj: mesaj(var_), yeni: false };
+      }
+      const s = mesajEkle.get({
+        sohbet_id: y.sohbetId,
+        gonderen_id: y.gonderenId,
+        gecici: y.gecici,
+        metin: y.metin,
+        zaman: y.zaman,
+        yanit: y.yanit ? JSON.stringify(y.yanit) : null,
+        medya_url: y.medyaUrl,
+        medya_turu: y.medyaTuru,
+        sticker_turu: y.stickerTuru,
+        mime_turu: y.mimeTuru,
+        sure: y.sure,
+        tek_gorunum: y.tekGorunum ? 1 : 0,
+        yazi_katmani: y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
+        sistem: y.sistem ? 1 : 0,
+      }) as MesajSatiri;
+      if (!y.sistem) okunmamisArttir.run(y.sohbetId, y.gonderenId);
+      sonMesajAyarla.run(s.id, y.sohbetId);
+      return { mesaj: mesaj(s), yeni: true };
+    }),
+  );
+
+  const okunduIslemi = db.transaction((kullaniciId: number, idler: number[], zaman: number) => {
+    const yeniler: Isaret[] = [];
+    for (const id of idler) {
+      const m = mesajIdIle.get(id) as MesajSatiri | undefined;
+      if (!m || m.gonderen_id === kullaniciId || !uyeMi.get(m.sohbet_id, kullaniciId)) continue;
+      if (isaretEkle.run(id, 'okundu', kullaniciId, zaman).changes === 0) continue;
+      if (!m.silindi && !m.sistem) okunmamisAzalt.run(m.sohbet_id, kullaniciId);
+      yeniler.push({ mesajId: id, tur: 'okundu', kullaniciId, zaman });
+    }
+    return yeniler;
+  });
+
+  const begeniIslemi = db.transaction((mesajId: number, kullaniciId: number, zaman: number) => {
+    if (isaretSil.run(mesajId, 'begeni', kullaniciId).changes === 0) {
+      isaretEkle.run(mesajId, 'begeni', kullaniciId, zaman);
+    }
+    return (begenenler.all(mesajId) as { id: number }[]).map((s) => s.id);
+  });
+
+  const silIslemi = db.transaction((id: number) => {
+    const m = mesajIdIle.get(id) as MesajSatiri | undefined;
+    if (!m || m.silindi) return;
+    if (!m.sistem) {
+      for (const u of okumayanlar.all(m.sohbet_id, m.gonderen_id, id) as { id: number }[]) {
+        okunmamisAzalt.run(m.sohbet_id, u.id);
+      }
+    }
+    sil.run(id);
+  });
+
+  const sohbetIslemi = db.transaction((a: number, b: number) => {
+    const s = sohbetEkle.get(a, b) as SohbetSatiri;
+    uyeEkle.run(s.id, a);
+    uyeEkle.run(s.id, b);
+    return s;
+  });
+
+  return {
+    async kisiSohbeti(x, y, olustur) {
+      const [a, b] = x < y ? [x, y] : [y, x];
+      const s = (kisiSohbeti.get(a, b) as SohbetSatiri | undefined) ?? (olustur ? sohbetIslemi(a, b) : undefined);
+      return s ? sohbet(s) : null;
+    },
+    async sohbetGetir(id) {
+      const s = sohbetIdIle.get(id) as SohbetSatiri | undefined;
+      return s ? sohbet(s) : null;
+    },
+    async sohbetUyeleri(sohbetId) {
+      return (uyeler.all(sohbetId) as { id: number }[]).map((s) => s.id);
+    },
+    async uyeMi(sohbetId, kullaniciId) {
+      return uyeMi.get(sohbetId, kullaniciId) !== undefined;
+    },
+    async mesajlariEkle(yeniler) {
+      return ekleIslemi(yeniler);
+    },
+    async mesajGetir(id) {
+      const s = mesajIdIle.get(id) as MesajSatiri | undefined;
+      return s ? mesaj(s) : null;
+    },
+    async mesajSayfasi(sohbetId, oncekiId, limit) {
+      const satirlar = (
+        oncekiId === null ? sayfaEn.all(sohbetId, limit) : sayfaOnce.all(sohbetId, oncekiId, limit)
+      ) as MesajSatiri[];
+      return satirlar.reverse().map(mesaj);
+    },
+    async isaretler(idler) {
+      const sonuc: Isaret[] = [];
+      for (const parca of parcalar(idler)) {
+        const satirlar = db
+          .prepare(
+            `SELECT mesaj_id AS mesajId, tur, kullanici_id AS kullaniciId, zaman FROM mesaj_isaretleri
+             WHERE mesaj_id IN (${yerTutucu(parca.length)}) ORDER BY zaman, kullanici_id`,
+          )
+          .all(...parca) as Isaret[];
+        sonuc.push(...satirlar);
+      }
+      return sonuc;
+    },
+    async okunduIsaretle(kullaniciId, idler, zaman) {
+      return okunduIslemi(kullaniciId, idler, zaman);
+    },
+    async begeniDegistir(mesajId, kullaniciId, zaman) {
+      return begeniIslemi(mesajId, kullaniciId, zaman);
+    },
+    async tekGorunumIsaretle(mesajId, kullaniciId, zaman) {
+      return isaretEkle.run(mesajId, 'tek-gorunum', kullaniciId, zaman).changes === 1;
+    },
+    async mesajDuzenle(id, metin) {
+      duzenle.run(metin, id);
+    },
+    async mesajSil(id) {
+      silIslemi(id);
+    },
+    async bekleyenEkle(kullaniciId, mesajId) {
+      bekleyenEkle.run(kullaniciId, mesajId);
+    },
+    async bekleyenler(kullaniciId) {
+      return (bekleyenler.all(kullaniciId) as MesajSatiri[]).map(mesaj);
+    },
+    async bekleyenleriSil(kullaniciId, idler) {
+      db.transaction(() => {
+        for (const id of idler) bekleyenSil.run(kullaniciId, id);
+      })();
+    },
+    async kullanicininSohbetleri(kullaniciId) {
+      const satirlar = sohbetleri.all(kullaniciId) as (SohbetSatiri & { okunmamis: number; m_id: number | null })[];
+      return satirlar.map((s) => ({
+        sohbet: sohbet(s),
+        okunmamis: s.okunmamis,
+        sonMesaj: s.m_id === null ? null : mesaj(mesajIdIle.get(s.m_id) as MesajSatiri),
+      }));
+    },
+  };
+}

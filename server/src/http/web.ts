@@ -1,0 +1,35 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * The web build of the client at "/", with every unknown page path falling
+ * back to index.html so that the app's own routing takes over.
+ */
+export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | null): Promise<void> {
+  const kok = webKlasoru ? resolve(webKlasoru) : null;
+  const varMi = kok !== null && existsSync(join(kok, 'index.html'));
+  if (varMi) {
+    await app.register(fastifyStatic, {
+      root: kok,
+      wildcard: false,
+      index: ['index.html'],
+      serve: true,
+      setHeaders: (yanit, yol) => {
+        yanit.setHeader('X-Content-Type-Options', 'nosniff');
+        yanit.setHeader('Cache-Control', yol.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+  }
+  app.setNotFoundHandler((istek, yanit) => {
+    const sayfaMi =
+      varMi &&
+      (istek.method === 'GET' || istek.method === 'HEAD') &&
+      !istek.url.startsWith('/medya/') &&
+      !istek.url.startsWith('/guncelleme/') &&
+      !/\.[a-z0-9]{1,8}(\?|$)/i.test(istek.url.split('?')[0]);
+    if (sayfaMi) return yanit.header('Cache-Control', 'no-cache').sendFile('index.html');
+    return yanit.code(404).send({ tamam: false, hata: 'Bulunamadı.' });
+  });
+}

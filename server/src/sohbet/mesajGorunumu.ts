@@ -1,0 +1,128 @@
+import type { SunucuBaglami } from '../baglam';
+import type { KullaniciKaydi, MesajKaydi, SohbetKaydi } from '../depo/depo.arayuz';
+
+/** The message record as the client reads it, for one viewer. */
+export type MesajGorunumu = {
+  id: number;
+  gonderen: string;
+  hedefTuru: 'kisi' | 'grup';
+  hedef: string | number;
+  metin: string;
+  zaman: number;
+  yanit: { id: number; gonderen: string; metinOzet: string } | null;
+  begenenler: string[];
+  okuyanlar: string[];
+  okuyanZamanlar: Record<string, number>;
+  okunduZamani?: number;
+  okundu: boolean;
+  sistem: boolean;
+  medyaUrl: string | null;
+  medyaTuru: string | null;
+  stickerTuru: string | null;
+  mimeTuru: string | null;
+  sure: number | null;
+  tekGorunum: boolean;
+  tekGorunumGoruldu: boolean;
+  tekGorunumGorenler: string[];
+  yaziKatmani: unknown;
+  duzenlendi: boolean;
+  silindi: boolean;
+};
+
+/**
+ * Turns stored messages into what `bakanId` may see. A reader who switched
+ * read receipts off shows up as a reader to nobody but themselves.
+ */
+export async function mesajlariGoster(
+  b: SunucuBaglami,
+  mesajlar: MesajKaydi[],
+  bakanId: number,
+): Promise<MesajGorunumu[]> {
+  if (mesajlar.length === 0) return [];
+  const isaretler = await b.depo.isaretler(mesajlar.map((m) => m.id));
+  const kullanicilar = new Map<number, KullaniciKaydi | null>();
+  const kullanici = async (id: number) => {
+    if (!kullanicilar.has(id)) kullanicilar.set(id, await b.depo.kullaniciIdIle(id));
+    return kullanicilar.get(id) ?? null;
+  };
+  const sohbetler = new Map<number, SohbetKaydi | null>();
+  const hedefler = new Map<string, string | number>();
+
+  const mesajIsaretleri = new Map<number, typeof isaretler>();
+  for (const i of isaretler) {
+    const liste = mesajIsaretleri.get(i.mesajId);
+    if (liste) liste.push(i);
+    else mesajIsaretleri.set(i.mesajId, [i]);
+  }
+
+  const sonuc: MesajGorunumu[] = [];
+  for (const m of mesajlar) {
+    if (!sohbetler.has(m.sohbetId)) sohbetler.set(m.sohbetId, await b.depo.sohbetGetir(m.sohbetId));
+    const sohbet = sohbetler.get(m.sohbetId);
+    if (!sohbet) continue;
+    const hedefAnahtari = `${m.sohbetId}:${m.gonderenId}`;
+    if (!hedefler.has(hedefAnahtari)) {
+      hedefler.set(hedefAnahtari, await b.sohbetTurleri[sohbet.tur].hedefMetni(b, sohbet, m.gonderenId));
+    }
+
+    const okuyanlar: string[] = [];
+    const okuyanZamanlar: Record<string, number> = {};
+    const begenenler: string[] = [];
+    const gorenler: string[] = [];
+    let okunduZamani: number | undefined;
+    for (const i of mesajIsaretleri.get(m.id) ?? []) {
+      const k = await kullanici(i.kullaniciId);
+      if (!k) continue;
+      if (i.tur === 'okundu') {
+        if (k.okunduBilgisiGizli && k.id !== bakanId) continue;
+        okuyanlar.push(k.ad);
+        okuyanZamanlar[k.ad] = i.zaman;
+        okunduZamani = i.zaman;
+      } else if (i.tur === 'begeni') begenenler.push(k.ad);
+      else gorenler.push(k.ad);
+    }
+
+    const yanitGonderen = m.yanit ? await kullanici(m.yanit.gonderenId) : null;
+    sonuc.push({
+      id: m.id,
+      gonderen: (await kullanici(m.gonderenId))?.ad ?? '',
+      hedefTuru: sohbet.tur,
+      hedef: hedefler.get(hedefAnahtari) ?? '',
+      metin: m.metin,
+      zaman: m.zaman,
+      yanit: m.yanit ? { id: m.yanit.id, gonderen: yanitGonderen?.ad ?? '', metinOzet: m.yanit.metinOzet } : null,
+      begenenler,
+      okuyanlar,
+      okuyanZamanlar,
+      ...(sohbet.tur === 'kisi' && okunduZamani !== undefined ? { okunduZamani } : {}),
+      okundu: okuyanlar.length > 0,
+      sistem: m.sistem,
+      medyaUrl: m.medyaUrl,
+      medyaTuru: m.medyaTuru,
+      stickerTuru: m.stickerTuru,
+      mimeTuru: m.mimeTuru,
+      sure: m.sure,
+      tekGorunum: m.tekGorunum,
+      tekGorunumGoruldu: sohbet.tur === 'kisi' && gorenler.length > 0,
+      tekGorunumGorenler: gorenler,
+      yaziKatmani: m.yaziKatmani,
+      duzenlendi: m.duzenlendi,
+      silindi: m.silindi,
+    });
+  }
+  return sonuc;
+}
+
+/** Last-message summary of a conversation row. */
+export function sonMesajOzeti(m: MesajGorunumu) {
+  return {
+    id: m.id,
+    metin: m.metin,
+    gonderen: m.gonderen,
+    zaman: m.zaman,
+    medyaTuru: m.medyaTuru,
+    medyaUrl: m.medyaUrl,
+    tekGorunum: m.tekGorunum,
+    sistem: m.sistem,
+  };
+}

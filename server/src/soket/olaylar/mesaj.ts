@@ -1,0 +1,71 @@
+import { medyaYoluMu } from '../../http/medya';
+import { mesajIlet } from '../../sohbet/mesajIletimi';
+import { hedefTuruMu } from '../../sohbet/sohbetTurleri';
+import type { YanitKaydi } from '../../depo/depo.arayuz';
+import { kayitMi } from '../../http/ortak';
+import { GECERSIZ, islemHatasi, mesajIdsi, metinMi, type OlayIsleyici } from '../olay';
+
+export const METIN_SINIRI = 4000;
+const MEDYA_TURLERI = new Set(['foto', 'video', 'ses', 'sticker', 'gif', 'webp']);
+
+export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
+  const { b, kullanici, soket } = ob;
+  const gecici = olay.gecici === undefined ? null : olay.gecici;
+  const ret = (hata: string) => islemHatasi(ob, 'mesaj', gecici, hata);
+  if (!hedefTuruMu(olay.hedefTuru) || (gecici !== null && !metinMi(gecici, 100))) return ret(GECERSIZ);
+  if (olay.metin !== undefined && typeof olay.metin !== 'string') return ret(GECERSIZ);
+  const metin = ((olay.metin as string | undefined) ?? '').trim();
+  if (metin.length > METIN_SINIRI) return ret(`Mesaj en fazla ${METIN_SINIRI} karakter olabilir.`);
+
+  const medya = olay.medya;
+  if (medya !== undefined && medya !== null && !kayitMi(medya)) return ret(GECERSIZ);
+  if (medya) {
+    const { url, tur, tekGorunum, sure, stickerTuru, mimeTuru, yaziKatmani } = medya;
+    if (!(await medyaYoluMu(b, url))) return ret('Medya bu sunucuda bulunamadı.');
+    if (typeof tur !== 'string' || !MEDYA_TURLERI.has(tur)) return ret('Geçersiz medya türü.');
+    if (tekGorunum !== undefined && typeof tekGorunum !== 'boolean') return ret(GECERSIZ);
+    if (sure != null && !(Number.isInteger(sure) && (sure as number) >= 0 && (sure as number) <= 86_400)) return ret(GECERSIZ);
+    if (stickerTuru != null && !metinMi(stickerTuru, 40)) return ret(GECERSIZ);
+    if (mimeTuru != null && !metinMi(mimeTuru, 100)) return ret(GECERSIZ);
+    if (yaziKatmani != null && (!kayitMi(yaziKatmani) || JSON.stringify(yaziKatmani).length > 4000)) return ret(GECERSIZ);
+  } else if (metin === '') {
+    return ret('Mesaj veya medya boş olamaz.');
+  }
+
+  const tur = b.sohbetTurleri[olay.hedefTuru];
+  const cozum = await tur.coz(b, kullanici, olay.hedef, true);
+  if ('hata' in cozum) return ret(cozum.hata);
+  const { sohbet } = cozum;
+  const engel = await tur.gonderebilirMi(b, sohbet, kullanici.id);
+  if (engel) return ret(engel);
+
+  // The quote is taken from the stored message, not from what the client says it said.
+  let yanit: YanitKaydi | null = null;
+  const yanitId = kayitMi(olay.yanit) ? mesajIdsi(olay.yanit.id) : null;
+  if (yanitId !== null) {
+    const alinti = await b.depo.mesajGetir(yanitId);
+    if (alinti && alinti.sohbetId === sohbet.id) {
+      yanit = { id: alinti.id, gonderenId: alinti.gonderenId, metinOzet: [...alinti.metin].slice(0, 120).join('') };
+    }
+  }
+
+  const { mesaj, yeni } = await b.mesajYaz({
+    sohbetId: sohbet.id,
+    gonderenId: kullanici.id,
+    gecici,
+    metin,
+    zaman: b.saat(),
+    yanit,
+    medyaUrl: medya ? (medya.url as string) : null,
+    medyaTuru: medya ? (medya.tur as string) : null,
+    stickerTuru: medya ? ((medya.stickerTuru as string | undefined) ?? null) : null,
+    mimeTuru: medya ? ((medya.mimeTuru as string | undefined) ?? null) : null,
+    sure: medya ? ((medya.sure as number | undefined) ?? null) : null,
+    tekGorunum: medya ? medya.tekGorunum === true : false,
+    yaziKatmani: medya ? (medya.yaziKatmani ?? null) : null,
+    sistem: false,
+  });
+  soket.gonder(JSON.stringify({ tip: 'onay', gecici, id: mesaj.id }));
+  // A repeated gecici is the same message: confirmed again, delivered once.
+  if (yeni) await mesajIlet(b, sohbet, mesaj, soket);
+};

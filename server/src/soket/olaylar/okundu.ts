@@ -1,0 +1,24 @@
+import { GECERSIZ, islemHatasi, mesajIdsi, type OlayIsleyici } from '../olay';
+
+const EN_FAZLA = 1000;
+
+export const okunduOlayi: OlayIsleyici = async (ob, olay) => {
+  const { b, kullanici } = ob;
+  if (!Array.isArray(olay.idler) || olay.idler.length > EN_FAZLA) return islemHatasi(ob, 'okundu', null, GECERSIZ);
+  const idler = [...new Set(olay.idler.map(mesajIdsi).filter((id): id is number => id !== null))];
+  if (idler.length === 0) return;
+  const yeniler = await b.depo.okunduIsaretle(kullanici.id, idler, b.saat());
+  // With read receipts off the reading still counts (unread numbers) but nobody is told.
+  if (kullanici.okunduBilgisiGizli || yeniler.length === 0) return;
+  const gonderene = new Map<number, { id: number; zaman: number }[]>();
+  for (const isaret of yeniler) {
+    const m = await b.depo.mesajGetir(isaret.mesajId);
+    if (!m) continue;
+    const liste = gonderene.get(m.gonderenId) ?? [];
+    liste.push({ id: m.id, zaman: isaret.zaman });
+    gonderene.set(m.gonderenId, liste);
+  }
+  for (const [gonderenId, liste] of gonderene) {
+    b.merkez.kullaniciya(gonderenId, { tip: 'okundu-bildirim', idler: liste, kullanici: kullanici.ad });
+  }
+};

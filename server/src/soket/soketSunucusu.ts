@@ -1,0 +1,141 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+import type { SunucuBaglami } from '../baglam';
+import type { KullaniciKaydi } from '../depo/depo.arayuz';
+import { durumuDuyur } from '../kullanici/gorunum';
+import type { Soket } from '../merkez/merkez.arayuz';
+import { mesajlariGoster } from '../sohbet/mesajGorunumu';
+import { kayitMi } from '../http/ortak';
+import type { OlayBaglami } from './olay';
+import { OLAY_ISLEYICILERI } from './olaylar';
+
+/** Media travel over HTTP; a socket frame only ever carries a record of a few kilobytes. */
+export const CERCEVE_SINIRI = 64 * 1024;
+const CANLILIK_MS = 30_000;
+
+function reddetVeKapat(soket: Duplex, durum: string): void {
+  soket.end(`HTTP/1.1 ${durum}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  soket.destroy();
+}
+
+/** The live channel at "/?kullanici=<k>&sifre=<s>" on the HTTP server's own port. */
+export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): void } {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: CERCEVE_SINIRI });
+  let sonId = 0;
+
+  sunucu.on('upgrade', async (istek: IncomingMessage, ham: Duplex, bas: Buffer) => {
+    ham.on('error', () => ham.destroy());
+    const url = new URL(istek.url ?? '/', 'http://yerel');
+    if (url.pathname !== '/') return reddetVeKapat(ham, '404 Not Found');
+    const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'));
+    if (!sonuc.tamam) return reddetVeKapat(ham, sonuc.durum === 429 ? '429 Too Many Requests' : '401 Unauthorized');
+    wss.handleUpgrade(istek, ham, bas, (ws) => baglantiAc(b, ws, sonuc.kullanici, ++sonId));
+  });
+
+  const canlilik = setInterval(() => {
+    for (const ws of wss.clients) {
+      const w = ws as WebSocket & { canli?: boolean };
+      if (w.canli === false) {
+        w.terminate();
+        continue;
+      }
+      w.canli = false;
+      w.ping();
+    }
+  }, CANLILIK_MS);
+  canlilik.unref();
+
+  return {
+    kapat() {
+      clearInterval(canlilik);
+      for (const ws of wss.clients) ws.terminate();
+      wss.close();
+    },
+  };
+}
+
+function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number): void {
+  const soket: Soket = {
+    id,
+    kullaniciId: kullanici.id,
+    aktif: { anahtar: null, arkaPlan: false },
+    gonder(metin) {
+      if (ws.readyState !== WebSocket.OPEN) return false;
+      ws.send(metin);
+      return true;
+    },
+    kapat(kod, neden) {
+      ws.close(kod, neden);
+    },
+  };
+  (ws as WebSocket & { canli?: boolean }).canli = true;
+  ws.on('pong', () => ((ws as WebSocket & { canli?: boolean }).canli = true));
+
+  // Events of one socket are handled strictly in order (an edit never overtakes its message).
+  let sira: Promise<void> = Promise.resolve();
+  const sirayaKoy = (is: () => Promise<void>) => {
+    sira = sira.then(is).catch((e) => b.gunluk.error({ hata: (e as Error).message, yigin: (e as Error).stack }, '[soket] olay işlenemedi'));
+  };
+
+  const ilk = b.merkez.ekle(soket);
+  sirayaKoy(async () => {
+    if (ilk) {
+      await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
+      const guncel = await b.depo.kullaniciIdIle(kullanici.id);
+      if (guncel) durumuDuyur(b, guncel);
+    }
+    soket.gonder(JSON.stringify({ tip: 'hosgeldin', kullanici: kullanici.ad }));
+    await bekleyenleriTeslimEt(b, soket);
+  });
+
+  ws.on('message', (veri, ikili) => {
+    if (ikili) return;
+    let olay: unknown;
+    try {
+      olay = JSON.parse(veri.toString());
+    } catch {
+      return;
+    }
+    if (!kayitMi(olay) || typeof olay.tip !== 'string') return;
+    const isleyici = OLAY_ISLEYICILERI[olay.tip];
+    if (!isleyici) return;
+    sirayaKoy(async () => {
+      const guncel = await b.depo.kullaniciIdIle(kullanici.id);
+      if (!guncel) return soket.kapat(4001, 'kimlik-degisti');
+      const ob: OlayBaglami = { b, soket, kullanici: guncel };
+      await isleyici(ob, olay);
+    });
+  });
+
+  ws.on('error', () => ws.terminate());
+  ws.on('close', () => {
+    if (!b.merkez.cikar(soket)) return;
+    sirayaKoy(async () => {
+      await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
+      const guncel = await b.depo.kullaniciIdIle(kullanici.id);
+      if (guncel && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);
+    });
+  });
+}
+
+/** Messages that found none of the user's sockets, oldest first, marked `bekleyen`. */
+async function bekleyenleriTeslimEt(b: SunucuBaglami, soket: Soket): Promise<void> {
+  const mesajlar = await b.depo.bekleyenler(soket.kullaniciId);
+  if (mesajlar.length === 0) return;
+  const gonderilen: number[] = [];
+  for (const m of mesajlar) {
+    const sohbet = await b.depo.sohbetGetir(m.sohbetId);
+    const [gorunum] = sohbet ? await mesajlariGoster(b, [m], soket.kullaniciId) : [];
+    if (!sohbet || !gorunum) {
+      gonderilen.push(m.id);
+      continue;
+    }
+    const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);
+    const ekler = await b.sohbetTurleri[sohbet.tur].mesajEkleri(b, sohbet, m.gonderenId, soket.kullaniciId);
+    const olay = { tip: 'mesaj', ...gorunum, profilResimUrl: gonderen?.profilResimUrl ?? null, ...ekler, bekleyen: true };
+    if (!soket.gonder(JSON.stringify(olay))) break;
+    gonderilen.push(m.id);
+  }
+  await b.depo.bekleyenleriSil(soket.kullaniciId, gonderilen);
+}

@@ -1,0 +1,95 @@
+import Fastify from 'fastify';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { DestinationStream } from 'pino';
+import type { SunucuBaglami } from './baglam';
+import type { Depo } from './depo/depo.arayuz';
+import { sqliteDepoAc } from './depo/sqlite';
+import { gunlukAyarlari } from './gunluk';
+import { adresDosyasi } from './guncelleme/surum';
+import { ROTA_ALANLARI } from './http';
+import { webIstemcisi } from './http/web';
+import { KimlikDogrulayici } from './kimlik/kimlikDogrulayici';
+import type { Merkez } from './merkez/merkez.arayuz';
+import { yerelMerkez } from './merkez/yerelMerkez';
+import { gunlukPushGonderici, type PushGonderici } from './push/pushGonderici';
+import { kisiSohbeti } from './sohbet/kisiSohbeti';
+import { mesajYazici } from './sohbet/mesajYazici';
+import { grupYerTutucu, type SohbetTurleri } from './sohbet/sohbetTurleri';
+import { soketSunucusu } from './soket/soketSunucusu';
+
+export type SunucuSecenekleri = {
+  port: number;
+  veriKlasoru: string;
+  /** Default 127.0.0.1; "0.0.0.0" to reach it from phones on the network. */
+  host?: string;
+  saat?: () => number;
+  /** Folder of the client's web build, served at "/"; none when absent. */
+  webKlasoru?: string | null;
+  /** Lower scrypt cost for tests only; the default is the production cost. */
+  scryptN?: number;
+  pushGonderici?: PushGonderici;
+  gunlukSeviyesi?: string;
+  gunlukAkisi?: DestinationStream;
+  /** Extension point: areas of a later module (groups…) mount here before listening. */
+  eklentiler?: ((b: SunucuBaglami, app: ReturnType<typeof Fastify>) => void | Promise<void>)[];
+};
+
+export type CalisanSunucu = { adres: string; baglam: SunucuBaglami; kapat(): Promise<void> };
+
+export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu> {
+  const saat = s.saat ?? Date.now;
+  const app = Fastify({
+    logger: gunlukAyarlari(s.gunlukSeviyesi ?? 'info', s.gunlukAkisi),
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+  });
+  const depo: Depo = sqliteDepoAc(s.veriKlasoru);
+  const merkez: Merkez = yerelMerkez();
+  const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupYerTutucu };
+  const b: SunucuBaglami = {
+    depo,
+    merkez,
+    kimlik: new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN }),
+    push: s.pushGonderici ?? gunlukPushGonderici(app.log),
+    saat,
+    veriKlasoru: s.veriKlasoru,
+    medyaKlasoru: join(s.veriKlasoru, 'medya'),
+    gunluk: app.log,
+    sohbetTurleri,
+    mesajYaz: mesajYazici(depo),
+  };
+
+  // Answers whose body is not JSON from the client's point of view still say what went wrong.
+  app.setErrorHandler((hata: Error & { statusCode?: number }, _istek, yanit) => {
+    const durum = hata.statusCode ?? 500;
+    if (durum >= 500) app.log.error({ err: hata }, 'istek işlenemedi');
+    const metin = durum === 413 ? 'İstek çok büyük.' : durum < 500 ? 'Geçersiz istek.' : 'Sunucu hatası.';
+    return yanit.code(durum).send({ tamam: false, hata: metin });
+  });
+
+  for (const alan of ROTA_ALANLARI) alan(app, b);
+  for (const eklenti of s.eklentiler ?? []) await eklenti(b, app);
+  await webIstemcisi(app, s.webKlasoru ?? null);
+
+  const soket = soketSunucusu(app.server, b);
+  await app.listen({ port: s.port, host: s.host ?? '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const yerelAdres = `http://127.0.0.1:${port}`;
+  writeFileSync(adresDosyasi(s.veriKlasoru), yerelAdres, { mode: 0o600 });
+
+  let kapandi = false;
+  return {
+    adres: yerelAdres,
+    baglam: b,
+    async kapat() {
+      if (kapandi) return;
+      kapandi = true;
+      soket.kapat();
+      await app.close();
+      // Let a pending group commit land before the store closes.
+      await new Promise((coz) => setImmediate(coz));
+      await depo.kapat();
+    },
+  };
+}
