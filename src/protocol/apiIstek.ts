@@ -20,10 +20,19 @@ export function kayitMi(deger: unknown): deger is JsonKaydi {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
+/**
+ * JSON.parse that drops "__proto__" keys: reply fields are copied onto result
+ * records, and compiled object spreads assign rather than define, so such a
+ * key would otherwise replace the result's prototype.
+ */
+export function jsonCoz(metin: string): unknown {
+  return JSON.parse(metin, (anahtar, deger: unknown) => (anahtar === '__proto__' ? undefined : deger));
+}
+
 /** The body as JSON; `undefined` when it is not JSON (or cannot be read). */
 export async function jsonOku(metin: () => Promise<string>): Promise<unknown> {
   try {
-    return JSON.parse(await metin());
+    return jsonCoz(await metin());
   } catch {
     return undefined;
   }
@@ -103,7 +112,6 @@ export function govdeliIstek(
     { yontem: 'POST', govde: metin, basliklar: { 'Content-Type': 'application/json' } },
     zamanSiniriMs,
     (yanit, durum) => {
-      // Spread, not Object.assign: a "__proto__" key in the reply stays a plain field.
       const sonuc: SonucKaydi = { tamam: true, ...(kayitMi(yanit) ? yanit : {}) };
       if (typeof sonuc.tamam !== 'boolean') sonuc.tamam = Boolean(sonuc.tamam);
       // A refusal without a text would reach the user as an empty alert.

@@ -1,6 +1,6 @@
 import { dosyaYukleme } from '../platform/dosyaYukleme';
 import { gizle } from '../platform/gunluk';
-import { govdeliIstek, kayitMi, kimlikSorgusu, kodla, yanitHatasi, type SonucKaydi } from './apiIstek';
+import { govdeliIstek, jsonCoz, kayitMi, kimlikSorgusu, kodla, yanitHatasi, type SonucKaydi } from './apiIstek';
 
 /** Uploads media given as Base64; the reply's `url` is the stored path. Not timed, as any upload. */
 export function medyaYukle(
@@ -41,7 +41,7 @@ export async function dosyaYukleDirekt(
   }
   let govde: unknown;
   try {
-    govde = JSON.parse(yanit.govde);
+    govde = jsonCoz(yanit.govde);
   } catch {
     govde = {};
   }
