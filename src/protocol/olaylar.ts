@@ -95,7 +95,7 @@ export interface Grup {
   yonetici?: string | null;
   yoneticiler?: string[];
   resimUrl?: string | null;
-  aciklama?: string;
+  aciklama?: string | null;
   olusturuldu?: number;
   sonMesajZamani?: number | null;
   okunmamisSayisi?: number | null;

@@ -9,8 +9,15 @@ export function grupAnahtari(grupId: string | number): string {
   return `grup:${String(grupId)}`;
 }
 
+/**
+ * User names compare without letter case. Turkish dotted and dotless i fold
+ * differently in the two lower-casings, so either one agreeing is enough
+ * ("ALI" is "ali", "İsmail" is "ismail").
+ */
 export function ayniKullanici(a: string | null | undefined, b: string | null | undefined): boolean {
-  return (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+  const x = a ?? '';
+  const y = b ?? '';
+  return x.toLowerCase() === y.toLowerCase() || x.toLocaleLowerCase('tr') === y.toLocaleLowerCase('tr');
 }
 
 /** The conversation an incoming message belongs to, seen from `benimAdim`. */

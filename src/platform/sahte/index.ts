@@ -8,6 +8,11 @@ import { pushToken } from '../pushToken';
 import { uygulamaDurumu } from '../uygulamaDurumu';
 import { gunlukHedefi } from '../gunluk';
 import { uyari } from '../uyari';
+import { baglantiAcici } from '../baglantiAcici';
+import { geriTusu } from '../geriTusu';
+import { indirme } from '../indirme';
+import { intentBaslatici } from '../intentBaslatici';
+import { soket } from '../soket';
 import { resim } from '../resim';
 import { ses } from '../ses';
 import { video } from '../video';
@@ -21,6 +26,11 @@ import { SahtePushToken } from './pushToken';
 import { SahteUygulamaDurumu } from './uygulamaDurumu';
 import { SahteGunluk } from './gunluk';
 import { SahteUyari } from './uyari';
+import { SahteBaglantiAcici } from './baglantiAcici';
+import { SahteGeriTusu } from './geriTusu';
+import { SahteIndirme } from './indirme';
+import { SahteIntentBaslatici } from './intentBaslatici';
+import { SahteSoketFabrikasi } from './soket';
 import { SahteResim } from './resim';
 import { SahteSes } from './ses';
 import { SahteVideo } from './video';
@@ -37,6 +47,10 @@ export const sahte = {
   http: new SahteHttp(),
   dosyaYukleme: new SahteDosyaYukleme(),
   uyari: new SahteUyari(),
+  geriTusu: new SahteGeriTusu(),
+  indirme: new SahteIndirme(),
+  intentBaslatici: new SahteIntentBaslatici(),
+  baglantiAcici: new SahteBaglantiAcici(),
   resim: new SahteResim(),
   video: new SahteVideo(),
   ses: new SahteSes(),
@@ -44,6 +58,7 @@ export const sahte = {
   pushToken: new SahtePushToken(),
   cihaz: new SahteCihaz(),
   uygulamaDurumu: new SahteUygulamaDurumu(),
+  soket: new SahteSoketFabrikasi(),
 };
 
 export function sahteTesisleriKur(): void {
@@ -59,6 +74,14 @@ export function sahteTesisleriKur(): void {
   dosyaYukleme.kullan(sahte.dosyaYukleme);
   sahte.uyari = new SahteUyari();
   uyari.kullan(sahte.uyari);
+  sahte.geriTusu = new SahteGeriTusu();
+  geriTusu.kullan(sahte.geriTusu);
+  sahte.indirme = new SahteIndirme();
+  indirme.kullan(sahte.indirme);
+  sahte.intentBaslatici = new SahteIntentBaslatici();
+  intentBaslatici.kullan(sahte.intentBaslatici);
+  sahte.baglantiAcici = new SahteBaglantiAcici();
+  baglantiAcici.kullan(sahte.baglantiAcici);
   sahte.resim = new SahteResim();
   resim.kullan(sahte.resim);
   sahte.video = new SahteVideo();
@@ -73,4 +96,6 @@ export function sahteTesisleriKur(): void {
   cihaz.kullan(sahte.cihaz);
   sahte.uygulamaDurumu = new SahteUygulamaDurumu();
   uygulamaDurumu.kullan(sahte.uygulamaDurumu);
+  sahte.soket = new SahteSoketFabrikasi();
+  soket.kullan(sahte.soket);
 }

@@ -1,0 +1,171 @@
+import { anahtarDeposu } from '../platform/anahtarDeposu';
+import { gunluk } from '../platform/gunluk';
+import { uygulamaDurumu } from '../platform/uygulamaDurumu';
+import { medyaAdresi } from '../protocol/api';
+import type { GidenOlay, Mesaj } from '../protocol/olaylar';
+import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
+import { bosMagazaDurumu } from './baslangicDurumu';
+import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
+import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
+import { yazmayiBirakti } from './gecisler/sohbetler';
+import { onbellegeKaydet } from './onbellek';
+import type { MagazaDurumu } from './tipler';
+
+/** A typing mark nobody renews disappears after this long. */
+export const YAZIYOR_SURESI_MS = 5000;
+/** The message cache is written this long after the last change. */
+export const ONBELLEK_GECIKMESI_MS = 600;
+
+/** What the store needs from its provider. */
+export interface MagazaBaglami {
+  kimlik(): { sunucuAdres: string; kullanici: string; sifre: string };
+  aktifSohbetAnahtari(): string | null;
+  /** Sends while the connection is open; drops the event otherwise. */
+  gonder(olay: GidenOlay): void;
+}
+
+const sessiz = () => {};
+
+/**
+ * The live store of one provider: the current state, applied one transition
+ * at a time (each from the latest state, so nothing that arrives together is
+ * lost), and the side effects the transitions ask for — sends, device writes,
+ * notifications, typing expiry and the debounced message cache.
+ */
+export class CanliMagaza {
+  private durum: MagazaDurumu = bosMagazaDurumu();
+  private readonly dinleyiciler = new Set<() => void>();
+  private readonly yaziyorSayaclari = new Map<string, ReturnType<typeof setTimeout>>();
+  private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
+  /** The list last written per conversation: an unchanged list is not written again. */
+  private readonly yazilanlar = new Map<string, readonly Mesaj[]>();
+
+  /** Raised whenever a groups list from the server is applied. */
+  private sunucuGrupSurumu = 0;
+
+  constructor(private readonly baglam: MagazaBaglami) {}
+
+  sunucuGruplariGeldi(): void {
+    this.sunucuGrupSurumu++;
+  }
+
+  /**
+   * The device's groups cache is read while the connection opens; when the
+   * server's list has arrived in the meantime, the older cached list must not
+   * replace it. Take the token before reading, ask with it afterwards.
+   */
+  grupSurumu(): number {
+    return this.sunucuGrupSurumu;
+  }
+
+  readonly abone = (dinleyici: () => void) => {
+    this.dinleyiciler.add(dinleyici);
+    return () => {
+      this.dinleyiciler.delete(dinleyici);
+    };
+  };
+
+  readonly anlik = () => this.durum;
+
+  ortam(): Ortam {
+    return {
+      benimAdim: this.baglam.kimlik().kullanici,
+      aktifSohbetAnahtari: this.baglam.aktifSohbetAnahtari(),
+      onPlanda: uygulamaDurumu.simdiki() === 'active',
+      simdi: Date.now(),
+    };
+  }
+
+  readonly uygula = (gecis: (durum: MagazaDurumu, ortam: Ortam) => GecisSonucu): void => {
+    const onceki = this.durum;
+    const { durum, etkiler } = gecis(onceki, this.ortam());
+    this.durum = durum;
+    if (durum.mesajDeposu !== onceki.mesajDeposu) this.onbellekZamanla();
+    for (const etki of etkiler) this.etkiUygula(etki);
+    if (durum !== onceki) for (const d of this.dinleyiciler) d();
+  };
+
+  readonly degistir = (f: (durum: MagazaDurumu) => MagazaDurumu): void => {
+    this.uygula((d) => degismedi(f(d)));
+  };
+
+  /** The provider goes away: pending timers die with it. */
+  kapat(): void {
+    for (const s of this.yaziyorSayaclari.values()) clearTimeout(s);
+    this.yaziyorSayaclari.clear();
+    if (this.onbellekSayaci !== null) clearTimeout(this.onbellekSayaci);
+    this.onbellekSayaci = null;
+  }
+
+  private etkiUygula(etki: Etki): void {
+    switch (etki.tur) {
+      case 'gonder':
+        this.baglam.gonder(etki.olay);
+        return;
+      case 'kaydet':
+        anahtarDeposu.setItem(etki.anahtar, etki.deger).catch(sessiz);
+        return;
+      case 'onbellegeYaz':
+        this.yazilanlar.set(etki.anahtar, etki.liste);
+        void onbellegeKaydet(etki.anahtar, etki.liste);
+        return;
+      case 'bildirimGoster': {
+        const { sunucuAdres, kullanici, sifre } = this.baglam.kimlik();
+        const resim = etki.resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, etki.resimYolu) : null;
+        void yerelBildirimGoster(etki.anahtar, etki.baslik, etki.satir, resim || null);
+        return;
+      }
+      case 'bildirimSifirla':
+        void bildirimSayaciniSifirla(etki.anahtar);
+        return;
+      case 'temaKaydet':
+        sohbetTemasiniKaydet(etki.anahtar, etki.temaId).catch(sessiz);
+        return;
+      case 'yaziyorSuresi':
+        this.yaziyorSuresi(etki.anahtar, etki.kullanici, etki.baslat);
+        return;
+    }
+  }
+
+  private yaziyorSuresi(anahtar: string, kullanici: string, baslat: boolean): void {
+    const kimlik = `${anahtar}\u0000${kullanici}`;
+    const eski = this.yaziyorSayaclari.get(kimlik);
+    if (eski !== undefined) clearTimeout(eski);
+    this.yaziyorSayaclari.delete(kimlik);
+    if (!baslat) return;
+    this.yaziyorSayaclari.set(
+      kimlik,
+      setTimeout(() => {
+        this.yaziyorSayaclari.delete(kimlik);
+        this.degistir((d) => yazmayiBirakti(d, anahtar, kullanici));
+      }, YAZIYOR_SURESI_MS),
+    );
+  }
+
+  private onbellekZamanla(): void {
+    if (this.onbellekSayaci !== null) clearTimeout(this.onbellekSayaci);
+    this.onbellekSayaci = setTimeout(() => {
+      this.onbellekSayaci = null;
+      this.onbellegiYaz();
+    }, ONBELLEK_GECIKMESI_MS);
+  }
+
+  /** Every conversation in memory, skipping those whose list is the one already written. */
+  private onbellegiYaz(): void {
+    const depo = this.durum.mesajDeposu;
+    for (const anahtar of Object.keys(depo)) {
+      const liste = depo[anahtar];
+      if (this.yazilanlar.get(anahtar) === liste) continue;
+      this.yazilanlar.set(anahtar, liste);
+      void onbellegeKaydet(anahtar, liste).then((tamam) => {
+        // A failed write is tried again with the next change.
+        if (!tamam && this.yazilanlar.get(anahtar) === liste) this.yazilanlar.delete(anahtar);
+      });
+    }
+  }
+
+  /** Developer log for a frame whose handling failed; never the frame's content. */
+  static olayHatasi(tip: string, hata: unknown): void {
+    gunluk.hata(`[soket] "${tip}" islenemedi:`, hata instanceof Error ? hata.message : String(hata));
+  }
+}

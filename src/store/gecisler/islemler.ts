@@ -1,0 +1,163 @@
+import type { GidenMedya, GidenOlay, HedefTuru, Mesaj, MesajId, YanitKaydi } from '../../protocol/olaylar';
+import { ayniKullanici, grupAnahtari, kisiAnahtari } from '../anahtarlar';
+import { DepoDuzenleyici } from '../depoDuzenleyici';
+import type { MagazaDurumu } from '../tipler';
+import { idIleDegistir } from './mesajlar';
+import { gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
+
+/**
+ * The user's own operations: each changes the local picture at once and asks
+ * for its event to be sent. The provider decides beforehand whether an
+ * operation may run at all while the connection is closed.
+ */
+
+const gonder = (olay: GidenOlay): Etki => ({ tur: 'gonder', olay });
+
+export interface GonderilecekMesaj {
+  hedefTuru: HedefTuru;
+  hedef: string;
+  /** Already trimmed. */
+  metin: string;
+  yanit: YanitKaydi | null;
+  medya: GidenMedya | null;
+  gecici: string;
+  zaman: number;
+}
+
+export function mesajGonderildi(durum: MagazaDurumu, g: GonderilecekMesaj, ortam: Ortam): GecisSonucu {
+  const anahtar = g.hedefTuru === 'grup' ? grupAnahtari(g.hedef) : kisiAnahtari(g.hedef);
+  const medya = g.medya;
+  const kayit: Mesaj = {
+    gecici: g.gecici,
+    gonderen: ortam.benimAdim,
+    hedefTuru: g.hedefTuru,
+    hedef: g.hedef,
+    metin: g.metin,
+    zaman: g.zaman,
+    durum: 'gonderiliyor',
+    yanit: g.yanit ?? null,
+    begenenler: [],
+    okuyanlar: [],
+    medyaUrl: medya?.url ?? null,
+    medyaTuru: medya?.tur ?? null,
+    stickerTuru: medya?.stickerTuru ?? null,
+    mimeTuru: medya?.mimeTuru ?? null,
+    tekGorunum: Boolean(medya?.tekGorunum),
+    tekGorunumGoruldu: false,
+    sure: medya?.sure ?? null,
+  };
+  // Shown over the sender's own bubble at once, as the receiver will see it.
+  if (medya?.yaziKatmani) kayit.yaziKatmani = medya.yaziKatmani;
+
+  const etkiler: Etki[] = [];
+  let gizlenenSohbetler = durum.gizlenenSohbetler;
+  if (gizlenenSohbetler.includes(anahtar)) {
+    gizlenenSohbetler = gizlenenSohbetler.filter((a) => a !== anahtar);
+    etkiler.push(gizlenenleriKaydet(gizlenenSohbetler, ortam));
+  }
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  depo.ekle(anahtar, kayit);
+
+  const olay: GidenOlay = { tip: 'mesaj', hedefTuru: g.hedefTuru, hedef: g.hedef, metin: g.metin, gecici: g.gecici };
+  if (g.yanit) olay.yanit = g.yanit;
+  if (medya) olay.medya = medya;
+  etkiler.push(gonder(olay));
+
+  return {
+    durum: {
+      ...durum,
+      mesajDeposu: depo.bitir(),
+      sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, g.zaman),
+      sonMesajlar: {
+        ...durum.sonMesajlar,
+        [anahtar]: {
+          id: g.gecici,
+          metin: g.metin,
+          gonderen: ortam.benimAdim,
+          zaman: g.zaman,
+          medyaTuru: medya?.tur,
+          medyaUrl: medya?.url,
+          tekGorunum: Boolean(medya?.tekGorunum),
+        },
+      },
+      gizlenenSohbetler,
+    },
+    etkiler,
+  };
+}
+
+/** Marks the given messages seen by the user, also while offline. */
+export function okunduBildirildi(durum: MagazaDurumu, idler: readonly MesajId[], ortam: Ortam): GecisSonucu {
+  const aranan = new Set(idler.map(String));
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  for (const metin of aranan) {
+    for (const b of depo.hepsi(metin)) {
+      const m = b.mesaj;
+      const listede = listedeVar(m.okuyanlar, ortam.benimAdim);
+      if (m.durum === 'gorundu' && listede) continue;
+      depo.degistir(b.anahtar, b.konum, {
+        ...m,
+        durum: 'gorundu',
+        okuyanlar: listede ? m.okuyanlar : [...(m.okuyanlar ?? []), ortam.benimAdim],
+      });
+    }
+  }
+  const mesajDeposu = depo.bitir();
+  return {
+    durum: mesajDeposu === durum.mesajDeposu ? durum : { ...durum, mesajDeposu },
+    etkiler: [gonder({ tip: 'okundu', idler: [...idler] })],
+  };
+}
+
+export function begeniDegistirildi(durum: MagazaDurumu, id: MesajId, ortam: Ortam): GecisSonucu {
+  const ben = ortam.benimAdim;
+  return {
+    durum: idIleDegistir(durum, id, (m) => {
+      const begenenler = m.begenenler ?? [];
+      return {
+        ...m,
+        begenenler: listedeVar(begenenler, ben) ? begenenler.filter((b) => !ayniKullanici(b, ben)) : [...begenenler, ben],
+      };
+    }),
+    etkiler: [gonder({ tip: 'begeni-degistir', id })],
+  };
+}
+
+export function mesajDuzenlendiYerel(durum: MagazaDurumu, id: MesajId, metin: string): GecisSonucu {
+  return {
+    durum: idIleDegistir(durum, id, (m) => ({ ...m, metin, duzenlendi: true })),
+    etkiler: [gonder({ tip: 'mesaj-duzenle', id, yeniMetin: metin })],
+  };
+}
+
+export function mesajSilindiYerel(durum: MagazaDurumu, id: MesajId): GecisSonucu {
+  return {
+    durum: idIleDegistir(durum, id, (m) => ({ ...m, metin: '', silindi: true })),
+    etkiler: [gonder({ tip: 'mesaj-sil', id })],
+  };
+}
+
+export function tekGorunumGoruldu(durum: MagazaDurumu, id: MesajId, ortam: Ortam): GecisSonucu {
+  const ben = ortam.benimAdim.trim();
+  return {
+    durum: idIleDegistir(durum, id, (m) => {
+      const gorenler = m.tekGorunumGorenler ?? [];
+      const var_ = gorenler.some((g) => typeof g === 'string' && ayniKullanici(g.trim(), ben));
+      return {
+        ...m,
+        tekGorunumGorenler: var_ ? gorenler : [...gorenler, ortam.benimAdim],
+        tekGorunumGoruldu: m.hedefTuru === 'grup' ? m.tekGorunumGoruldu : true,
+      };
+    }),
+    etkiler: [gonder({ tip: 'tek-gorunum-goruldu', id })],
+  };
+}
+
+/** The conversation on screen changed; its count and notification reset. */
+export function aktifSohbetAyarlandi(durum: MagazaDurumu, anahtar: string | null): GecisSonucu {
+  const etkiler: Etki[] = [gonder({ tip: 'aktif-sohbet', anahtar, arkaPlan: false })];
+  if (!anahtar) return { durum, etkiler };
+  etkiler.push({ tur: 'bildirimSifirla', anahtar });
+  const okunmamisSayilar = ile(durum.okunmamisSayilar, anahtar, 0);
+  return { durum: okunmamisSayilar === durum.okunmamisSayilar ? durum : { ...durum, okunmamisSayilar }, etkiler };
+}

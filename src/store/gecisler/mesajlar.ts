@@ -1,0 +1,203 @@
+import type { GelenOlay, Mesaj, MesajId, MesajOlayi } from '../../protocol/olaylar';
+import { anahtarHesaplaMesajdan, ayniKullanici } from '../anahtarlar';
+import { kullaniciBahsedildiMi } from '../bahsetme';
+import { DepoDuzenleyici } from '../depoDuzenleyici';
+import type { MagazaDurumu } from '../tipler';
+import { degismedi, gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
+
+type Olay<T extends GelenOlay['tip']> = Extract<GelenOlay, { tip: T }>;
+
+/** A message older than this on arrival has waited somewhere: no notification. */
+const GEC_KALMA_SINIRI = 3000;
+
+/** The record a live "mesaj" event is filed as; the event's routing fields stay out. */
+function kayitYap(o: MesajOlayi): Mesaj {
+  const kayit: Mesaj = {
+    id: o.id,
+    gonderen: o.gonderen ?? '',
+    hedefTuru: o.hedefTuru === 'grup' ? 'grup' : 'kisi',
+    hedef: o.hedef ?? '',
+    metin: o.metin ?? '',
+    zaman: o.zaman ?? 0,
+    durum: 'gonderildi',
+    yanit: o.yanit ?? null,
+    begenenler: [],
+    okuyanlar: Array.isArray(o.okuyanlar) ? o.okuyanlar : [],
+    sistem: Boolean(o.sistem),
+    medyaUrl: o.medyaUrl ?? null,
+    medyaTuru: o.medyaTuru ?? null,
+    stickerTuru: o.stickerTuru ?? null,
+    mimeTuru: o.mimeTuru ?? null,
+    tekGorunum: Boolean(o.tekGorunum),
+    tekGorunumGoruldu: Boolean(o.tekGorunumGoruldu),
+    sure: o.sure ?? null,
+  };
+  // The caption layer belongs to the media; without it a live photo would
+  // lose its caption until the history is loaded again.
+  if (o.yaziKatmani) kayit.yaziKatmani = o.yaziKatmani;
+  return kayit;
+}
+
+export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): GecisSonucu {
+  const anahtar = anahtarHesaplaMesajdan(o, ortam.benimAdim);
+  const etkiler: Etki[] = [];
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  const varMi =
+    o.id !== undefined && o.id !== null && depo.hepsi(o.id).some((b) => b.anahtar === anahtar && b.mesaj.id === o.id);
+  if (!varMi) depo.ekle(anahtar, kayitYap(o));
+
+  let { gizlenenSohbetler, okunmamisSayilar } = durum;
+  if (gizlenenSohbetler.includes(anahtar)) {
+    gizlenenSohbetler = gizlenenSohbetler.filter((a) => a !== anahtar);
+    etkiler.push(gizlenenleriKaydet(gizlenenSohbetler, ortam));
+  }
+
+  // The user's own messages (echoed from another session) are never unread.
+  const kendisi = ayniKullanici(o.gonderen, ortam.benimAdim);
+  if (anahtar !== ortam.aktifSohbetAnahtari && !o.sistem && !kendisi) {
+    okunmamisSayilar = ile(okunmamisSayilar, anahtar, (okunmamisSayilar[anahtar] ?? 0) + 1);
+    const gec = o.bekleyen === true || ortam.simdi - (o.zaman ?? 0) > GEC_KALMA_SINIRI;
+    if (!gec && ortam.onPlanda) etkiler.push(bildirimi(anahtar, o, ortam));
+  }
+
+  return {
+    durum: {
+      ...durum,
+      mesajDeposu: depo.bitir(),
+      sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, o.zaman ?? 0),
+      sonMesajlar: {
+        ...durum.sonMesajlar,
+        [anahtar]: {
+          id: o.id,
+          metin: o.metin ?? '',
+          gonderen: o.gonderen ?? '',
+          zaman: o.zaman ?? 0,
+          medyaTuru: o.medyaTuru,
+          medyaUrl: o.medyaUrl ?? null,
+          tekGorunum: Boolean(o.tekGorunum),
+          sistem: Boolean(o.sistem),
+        },
+      },
+      gizlenenSohbetler,
+      okunmamisSayilar,
+    },
+    etkiler,
+  };
+}
+
+function bildirimi(anahtar: string, o: MesajOlayi, ortam: Ortam): Etki {
+  const metin = o.metin ?? '';
+  const gonderen = o.gonderen ?? '';
+  const grup = o.hedefTuru === 'grup';
+  const bahsetti = grup && kullaniciBahsedildiMi(metin, ortam.benimAdim);
+  return {
+    tur: 'bildirimGoster',
+    anahtar,
+    baslik: grup ? `${o.grupIsim || 'Grup'}${bahsetti ? ' (Senden bahsetti)' : ''}` : gonderen,
+    satir: grup ? `${gonderen}: ${metin}` : metin,
+    resimYolu: o.profilResimUrl || null,
+  };
+}
+
+/** Changes the message an event names by id; no such message, no change. */
+export function idIleDegistir(
+  durum: MagazaDurumu,
+  id: MesajId | null | undefined,
+  degisim: (m: Mesaj) => Mesaj,
+): MagazaDurumu {
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  const bulunan = depo.bul(id);
+  if (!bulunan) return durum;
+  depo.degistir(bulunan.anahtar, bulunan.konum, degisim(bulunan.mesaj));
+  const mesajDeposu = depo.bitir();
+  return mesajDeposu === durum.mesajDeposu ? durum : { ...durum, mesajDeposu };
+}
+
+export function onayAlindi(durum: MagazaDurumu, o: Olay<'onay'>): GecisSonucu {
+  if (!o.gecici) return degismedi(durum);
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  const bulunan = depo.geciciIleBul(o.gecici);
+  if (!bulunan) return degismedi(durum);
+  const { gecici: _gecici, ...kalan } = bulunan.mesaj;
+  depo.degistir(bulunan.anahtar, bulunan.konum, { ...kalan, id: o.id, durum: 'gonderildi' });
+  return degismedi({ ...durum, mesajDeposu: depo.bitir() });
+}
+
+export function islemHatasi(durum: MagazaDurumu, o: Olay<'islem-hatasi'>, ortam: Ortam): GecisSonucu {
+  let mesajDeposu = durum.mesajDeposu;
+  if (o.islem === 'mesaj') {
+    const depo = new DepoDuzenleyici(mesajDeposu);
+    const bulunan = depo.ilkBekleyen();
+    if (bulunan) depo.degistir(bulunan.anahtar, bulunan.konum, { ...bulunan.mesaj, durum: 'hata' });
+    mesajDeposu = depo.bitir();
+  }
+  return degismedi({
+    ...durum,
+    mesajDeposu,
+    sonIslemHatasi: { islem: o.islem, id: o.id ?? null, hata: o.hata, zaman: ortam.simdi },
+  });
+}
+
+export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>): GecisSonucu {
+  if (!Array.isArray(o.idler)) return degismedi(durum);
+  const zamanlar = new Map<string, { id: MesajId; zaman: number | undefined }>();
+  for (const girdi of o.idler) {
+    if (girdi !== null && typeof girdi === 'object') {
+      if (girdi.id !== undefined && girdi.id !== null) {
+        zamanlar.set(String(girdi.id), { id: girdi.id, zaman: girdi.zaman ?? undefined });
+      }
+    } else if (girdi !== undefined && girdi !== null) {
+      zamanlar.set(String(girdi), { id: girdi, zaman: undefined });
+    }
+  }
+  const okuyan = o.kullanici ?? '';
+  const depo = new DepoDuzenleyici(durum.mesajDeposu);
+  for (const { id, zaman } of zamanlar.values()) {
+    for (const b of depo.hepsi(id)) {
+      const m = b.mesaj;
+      if (m.hedefTuru !== 'grup') {
+        const okunduZamani = zaman ?? m.okunduZamani;
+        if (m.durum === 'gorundu' && m.okunduZamani === okunduZamani) continue;
+        depo.degistir(b.anahtar, b.konum, { ...m, durum: 'gorundu', okunduZamani });
+      } else {
+        const listede = listedeVar(m.okuyanlar, okuyan);
+        if (m.durum === 'gorundu' && listede && (zaman === undefined || m.okuyanZamanlar?.[okuyan] === zaman)) continue;
+        const okuyanZamanlar = { ...m.okuyanZamanlar };
+        if (zaman !== undefined) okuyanZamanlar[okuyan] = zaman;
+        depo.degistir(b.anahtar, b.konum, {
+          ...m,
+          okuyanlar: listede ? m.okuyanlar : [...(m.okuyanlar ?? []), okuyan],
+          okuyanZamanlar,
+          durum: 'gorundu',
+        });
+      }
+    }
+  }
+  const mesajDeposu = depo.bitir();
+  return degismedi(mesajDeposu === durum.mesajDeposu ? durum : { ...durum, mesajDeposu });
+}
+
+export function tekGorunumGuncellendi(durum: MagazaDurumu, o: Olay<'tek-gorunum-guncellendi'>): GecisSonucu {
+  if (o.id === undefined || o.id === null) return degismedi(durum);
+  return degismedi(
+    idIleDegistir(durum, o.id, (m) => {
+      const yeni = { ...m };
+      if ('tekGorunumGoruldu' in o) yeni.tekGorunumGoruldu = Boolean(o.tekGorunumGoruldu);
+      if (Array.isArray(o.tekGorunumGorenler)) yeni.tekGorunumGorenler = o.tekGorunumGorenler;
+      return yeni;
+    }),
+  );
+}
+
+export function begeniGuncellendi(durum: MagazaDurumu, o: Olay<'begeni-guncelle'>): GecisSonucu {
+  if (!Array.isArray(o.begenenler)) return degismedi(durum);
+  return degismedi(idIleDegistir(durum, o.id, (m) => ({ ...m, begenenler: o.begenenler })));
+}
+
+export function mesajDuzenlendi(durum: MagazaDurumu, o: Olay<'mesaj-duzenlendi'>): GecisSonucu {
+  return degismedi(idIleDegistir(durum, o.id, (m) => ({ ...m, metin: o.yeniMetin ?? '', duzenlendi: true })));
+}
+
+export function mesajSilindi(durum: MagazaDurumu, o: Olay<'mesaj-silindi'>): GecisSonucu {
+  return degismedi(idIleDegistir(durum, o.id, (m) => ({ ...m, metin: '', silindi: true })));
+}

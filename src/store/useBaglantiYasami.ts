@@ -1,0 +1,93 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { uygulamaDurumu } from '../platform/uygulamaDurumu';
+import { gruplariGetir } from '../protocol/api';
+import { Baglanti } from './baglanti';
+import { tumBildirimleriTemizle } from './bildirimler';
+import { CanliMagaza } from './canliMagaza';
+import { olayIsle } from './gecisler/dagitim';
+import { gruplariAyarla } from './gecisler/gruplar';
+import type { SonHata } from './tipler';
+import { wsAdresiYap } from './wsAdresi';
+
+export interface Kimlik {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+}
+
+/**
+ * The connection of one set of credentials, from opening to winding down, and
+ * the foreground and background reports. A change of credentials winds the
+ * old connection down before the new one starts; the store itself lives on.
+ */
+export function useBaglantiYasami(
+  magaza: CanliMagaza,
+  { sunucuAdres, kullanici, sifre }: Kimlik,
+  baglantiRef: RefObject<Baglanti | null>,
+  aktifRef: RefObject<string | null>,
+): { baglandi: boolean; sonHata: SonHata | null } {
+  const [baglandi, setBaglandi] = useState(false);
+  const [sonHata, setSonHata] = useState<SonHata | null>(null);
+
+  useEffect(() => {
+    let yasiyor = true;
+    const gruplariYenile = async (sayacArtir: boolean) => {
+      const sonuc = await gruplariGetir(sunucuAdres, kullanici, sifre);
+      // An answer for credentials that are no longer in use is dropped.
+      if (!yasiyor || !sonuc.tamam || !Array.isArray(sonuc.liste)) return;
+      magaza.sunucuGruplariGeldi();
+      magaza.uygula((d, o) => {
+        const s = gruplariAyarla(d, sonuc.liste, o);
+        return sayacArtir ? { ...s, durum: { ...s.durum, grupGuncellemeSayaci: s.durum.grupGuncellemeSayaci + 1 } } : s;
+      });
+    };
+
+    const baglanti: Baglanti = new Baglanti(wsAdresiYap(sunucuAdres, kullanici, sifre), {
+      acildi: () => {
+        setBaglandi(true);
+        setSonHata(null);
+        const onPlanda = uygulamaDurumu.simdiki() === 'active';
+        baglanti.gonder({ tip: 'aktif-sohbet', anahtar: onPlanda ? aktifRef.current : null, arkaPlan: !onPlanda });
+        void gruplariYenile(false);
+      },
+      olayGeldi: (olay) => {
+        try {
+          if (olay.tip === 'grup-listesi') magaza.sunucuGruplariGeldi();
+          magaza.uygula((d, o) => olayIsle(d, olay, o));
+        } catch (hata) {
+          CanliMagaza.olayHatasi(olay.tip, hata);
+        }
+      },
+      kapandi: (kod, neden) => {
+        setBaglandi(false);
+        setSonHata({ tur: 'kapandi', kod, mesaj: neden });
+      },
+      hataOldu: (mesaj) => setSonHata({ tur: 'hata', mesaj }),
+    });
+    baglantiRef.current = baglanti;
+    baglanti.baglantiKur();
+    void tumBildirimleriTemizle();
+
+    const dinlemeyiBirak = uygulamaDurumu.dinle((durum) => {
+      if (durum === 'active') {
+        void tumBildirimleriTemizle();
+        if (baglanti.acikMi()) baglanti.gonder({ tip: 'aktif-sohbet', anahtar: aktifRef.current, arkaPlan: false });
+        if (baglanti.kapaliMi()) baglanti.baglantiKur();
+        if (sunucuAdres && kullanici && sifre) void gruplariYenile(true);
+      } else if (baglanti.acikMi()) {
+        baglanti.gonder({ tip: 'aktif-sohbet', anahtar: null, arkaPlan: true });
+      }
+    });
+
+    return () => {
+      yasiyor = false;
+      baglanti.durdur();
+      if (baglantiRef.current === baglanti) baglantiRef.current = null;
+      dinlemeyiBirak();
+      // The wound-down socket was the open one; the next is still connecting.
+      setBaglandi(false);
+    };
+  }, [magaza, sunucuAdres, kullanici, sifre, baglantiRef, aktifRef]);
+
+  return { baglandi, sonHata };
+}

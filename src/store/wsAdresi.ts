@@ -1,0 +1,9 @@
+/** The live connection's address: the server's, on ws(s), with the credentials in the query. */
+export function wsAdresiYap(sunucuAdres: string, kullanici: string, sifre: string): string {
+  let taban = (sunucuAdres ?? '').trim();
+  if (/^https:/i.test(taban)) taban = `wss:${taban.slice(6)}`;
+  else if (/^http:/i.test(taban)) taban = `ws:${taban.slice(5)}`;
+  // "<base>/" would otherwise become "<base>//?..." and miss the socket route.
+  if (taban.endsWith('/')) taban = taban.slice(0, -1);
+  return `${taban}/?kullanici=${encodeURIComponent(kullanici ?? '')}&sifre=${encodeURIComponent(sifre ?? '')}`;
+}
