@@ -10,49 +10,50 @@ function mesajZamani(depo: ListeDeposu, anahtar: string, kayitZamani: unknown): 
   return sayi(depo.sonMesajZamanlari[anahtar]) || sayi(kayitZamani);
 }
 
-export function kisiEtkinlikZamani(depo: ListeDeposu, kisi: KisiKaydi): number {
-  return mesajZamani(depo, kisiAnahtariYap(kisi.kullanici), kisi.sonMesajZamani);
-}
-
-/** A group without any message yet sorts by its creation time. */
-export function grupEtkinlikZamani(depo: ListeDeposu, grup: ListeGrubu): number {
-  return mesajZamani(depo, grupAnahtariYap(grup.id ?? ''), grup.sonMesajZamani) || sayi(grup.olusturuldu);
-}
-
 const adBicimi = (ad: unknown) => String(ad ?? '').trim().toLowerCase();
 
+type Zamanli<T> = { oge: T; z: number };
+
 /** Newest first; Array.prototype.sort is stable, so equal times keep their order. */
-function yenidenEskiye<T>(liste: T[], zaman: (oge: T) => number): T[] {
-  return liste
-    .map((oge) => ({ oge, z: zaman(oge) }))
-    .sort((a, b) => b.z - a.z)
-    .map((x) => x.oge);
+const yenidenEskiye = <T>(a: Zamanli<T>, b: Zamanli<T>) => b.z - a.z;
+
+function siraliKisiler(kisiler: readonly KisiKaydi[], depo: ListeDeposu): Zamanli<KisiKaydi>[] {
+  const gizli = depo.gizlenenSohbetler.length > 0 ? new Set(depo.gizlenenSohbetler) : null;
+  const sonuc: Zamanli<KisiKaydi>[] = [];
+  for (const k of kisiler) {
+    // Records without a name cannot be opened or keyed; the directory is
+    // expected to always carry one, so such a record is simply not listed.
+    if (typeof k?.kullanici !== 'string' || k.kullanici === '') continue;
+    const anahtar = kisiAnahtariYap(k.kullanici);
+    if (gizli?.has(anahtar)) continue;
+    sonuc.push({ oge: k, z: mesajZamani(depo, anahtar, k.sonMesajZamani) });
+  }
+  return sonuc.sort(yenidenEskiye);
+}
+
+function siraliGruplar(depo: ListeDeposu, benimAdim: string): Zamanli<ListeGrubu>[] {
+  const ben = adBicimi(benimAdim);
+  const gizli = depo.gizlenenSohbetler.length > 0 ? new Set(depo.gizlenenSohbetler) : null;
+  const sonuc: Zamanli<ListeGrubu>[] = [];
+  for (const g of depo.gruplar) {
+    if (g?.id === undefined || g.id === null || g.id === '') continue;
+    if (!(g.uyeler ?? []).some((u) => adBicimi(u) === ben)) continue;
+    const anahtar = grupAnahtariYap(g.id);
+    const zaman = mesajZamani(depo, anahtar, g.sonMesajZamani);
+    // A hidden (cleared) group comes back once something newer than the clear
+    // time is known for it; its creation time alone does not count.
+    if (gizli?.has(anahtar) && !(zaman !== 0 && zaman > sayi(depo.sohbetTemizlemeZamanlari[anahtar]))) continue;
+    sonuc.push({ oge: g, z: zaman || sayi(g.olusturuldu) });
+  }
+  return sonuc.sort(yenidenEskiye);
 }
 
 export function kisiListesi(kisiler: readonly KisiKaydi[], depo: ListeDeposu): KisiKaydi[] {
-  const gizli = new Set(depo.gizlenenSohbetler);
-  // Records without a name cannot be opened or keyed; the directory is
-  // expected to always carry one, so such a record is simply not listed.
-  const gorunen = kisiler.filter(
-    (k) => typeof k?.kullanici === 'string' && k.kullanici !== '' && !gizli.has(kisiAnahtariYap(k.kullanici)),
-  );
-  return yenidenEskiye(gorunen, (k) => kisiEtkinlikZamani(depo, k));
+  return siraliKisiler(kisiler, depo).map((x) => x.oge);
 }
 
 export function grupListesi(depo: ListeDeposu, benimAdim: string): ListeGrubu[] {
-  const ben = adBicimi(benimAdim);
-  const gizli = new Set(depo.gizlenenSohbetler);
-  const gorunen = depo.gruplar.filter((g) => {
-    if (g?.id === undefined || g.id === null || g.id === '') return false;
-    if (!(g.uyeler ?? []).some((u) => adBicimi(u) === ben)) return false;
-    const anahtar = grupAnahtariYap(g.id);
-    if (!gizli.has(anahtar)) return true;
-    // A hidden (cleared) group comes back once something newer than the clear
-    // time is known for it; its creation time alone does not count.
-    const zaman = mesajZamani(depo, anahtar, g.sonMesajZamani);
-    return zaman !== 0 && zaman > sayi(depo.sohbetTemizlemeZamanlari[anahtar]);
-  });
-  return yenidenEskiye(gorunen, (g) => grupEtkinlikZamani(depo, g));
+  return siraliGruplar(depo, benimAdim).map((x) => x.oge);
 }
 
 export const aramaAktifMi = (arama: string) => /\S/.test(arama);
@@ -65,11 +66,22 @@ export function aramayaUyar(ad: unknown, arama: string): boolean {
 export type ListeOgesi = { tur: 'grup'; grup: ListeGrubu; zaman: number } | { tur: 'kisi'; kisi: KisiKaydi; zaman: number };
 
 export interface SuzulmusListeler {
-  kisiler: KisiKaydi[];
-  gruplar: ListeGrubu[];
   /** What the chip shows, in display order. */
   ogeler: ListeOgesi[];
   bosMu: boolean;
+}
+
+/** Both lists are already newest first; on equal times the group goes first. */
+function birlestir(gruplar: ListeOgesi[], kisiler: ListeOgesi[]): ListeOgesi[] {
+  const sonuc: ListeOgesi[] = [];
+  let g = 0;
+  let k = 0;
+  while (g < gruplar.length && k < kisiler.length) {
+    sonuc.push(gruplar[g].zaman >= kisiler[k].zaman ? gruplar[g++] : kisiler[k++]);
+  }
+  while (g < gruplar.length) sonuc.push(gruplar[g++]);
+  while (k < kisiler.length) sonuc.push(kisiler[k++]);
+  return sonuc;
 }
 
 export function listeleriHesapla(
@@ -79,18 +91,14 @@ export function listeleriHesapla(
   arama: string,
   cip: FiltreCipi,
 ): SuzulmusListeler {
-  let kisiSatirlari = kisiListesi(kisiler, depo);
-  let grupSatirlari = grupListesi(depo, benimAdim);
+  let kisiSatirlari = siraliKisiler(kisiler, depo);
+  let grupSatirlari = siraliGruplar(depo, benimAdim);
   if (aramaAktifMi(arama)) {
-    kisiSatirlari = kisiSatirlari.filter((k) => aramayaUyar(k.kullanici, arama));
-    grupSatirlari = grupSatirlari.filter((g) => aramayaUyar(g.isim, arama));
+    kisiSatirlari = kisiSatirlari.filter((k) => aramayaUyar(k.oge.kullanici, arama));
+    grupSatirlari = grupSatirlari.filter((g) => aramayaUyar(g.oge.isim, arama));
   }
-  const grupOgeleri: ListeOgesi[] = grupSatirlari.map((grup) => ({ tur: 'grup', grup, zaman: grupEtkinlikZamani(depo, grup) }));
-  const kisiOgeleri: ListeOgesi[] = kisiSatirlari.map((kisi) => ({ tur: 'kisi', kisi, zaman: kisiEtkinlikZamani(depo, kisi) }));
-  let ogeler: ListeOgesi[];
-  if (cip === 'kisiler') ogeler = kisiOgeleri;
-  else if (cip === 'gruplar') ogeler = grupOgeleri;
-  // Groups go first before the stable sort, so a tie puts the group ahead.
-  else ogeler = [...grupOgeleri, ...kisiOgeleri].sort((a, b) => b.zaman - a.zaman);
-  return { kisiler: kisiSatirlari, gruplar: grupSatirlari, ogeler, bosMu: kisiSatirlari.length === 0 && grupSatirlari.length === 0 };
+  const grupOgeleri = grupSatirlari.map(({ oge, z }): ListeOgesi => ({ tur: 'grup', grup: oge, zaman: z }));
+  const kisiOgeleri = kisiSatirlari.map(({ oge, z }): ListeOgesi => ({ tur: 'kisi', kisi: oge, zaman: z }));
+  const ogeler = cip === 'kisiler' ? kisiOgeleri : cip === 'gruplar' ? grupOgeleri : birlestir(grupOgeleri, kisiOgeleri);
+  return { ogeler, bosMu: kisiOgeleri.length === 0 && grupOgeleri.length === 0 };
 }
