@@ -1,6 +1,7 @@
 import { anahtarDeposu } from '../platform/anahtarDeposu';
 import { gizliKaydet, gunluk } from '../platform/gunluk';
 import { guvenliDepo } from '../platform/guvenliDepo';
+import { jsonCoz } from '../protocol/apiIstek';
 
 /** The signed-in user: everything needed to reconnect after a restart. */
 export interface Oturum {
@@ -69,7 +70,7 @@ function sifresiz(kayit: object): Record<string, unknown> {
 async function yukle(): Promise<Oturum | null> {
   const metin = await anahtarDeposu.getItem(AYARLAR_ANAHTARI);
   if (metin === null) return null;
-  const ham: unknown = JSON.parse(metin);
+  const ham = jsonCoz(metin);
   if (typeof ham !== 'object' || ham === null || Array.isArray(ham) || !metinMi((ham as Record<string, unknown>).kullanici)) {
     throw new Error('kayit bir oturum degil');
   }
