@@ -1,0 +1,110 @@
+/**
+ * The home screen against the real server: two people in two browser
+ * profiles find each other, see each other come and go, and share a group.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { benzersizAd, kayitOl } from './adimlar';
+import { ortamKur, type Ortam, type Sahne } from './ortam';
+
+const SIFRE = 'gizli123';
+
+/** The web client's stand-in for pull-to-refresh: the header's reload button. */
+async function yenile(sayfa: Page): Promise<void> {
+  await sayfa.getByRole('button', { name: 'Yenile' }).click();
+}
+
+/** Reloads until the row shows up; the list only learns of new users from a load. */
+async function satiriBekle(sayfa: Page, kimlik: string): Promise<void> {
+  const satir = sayfa.getByTestId(kimlik);
+  for (let deneme = 0; deneme < 10; deneme++) {
+    if (await satir.isVisible()) return;
+    await yenile(sayfa);
+    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await satir.waitFor();
+}
+
+/** The rows of the list from top to bottom, by their ids ("kisi-<name>", "grup-<id>"). */
+async function satirSirasi(sayfa: Page): Promise<string[]> {
+  return sayfa
+    .locator('[data-testid^="kisi-"], [data-testid^="grup-"]')
+    .evaluateAll((dugumler) =>
+      dugumler.map((d) => d.getAttribute('data-testid') ?? '').filter((id) => !/-(alt|avatar|cevrimici|sayac)$/.test(id)),
+    );
+}
+
+describe('home screen', () => {
+  let ortam: Ortam;
+  let ali: Sahne;
+  let ayse: Sahne;
+  const aliAdi = benzersizAd('ali');
+  const ayseAdi = benzersizAd('ayse');
+
+  before(async () => {
+    ortam = await ortamKur();
+    ali = await ortam.sahne('ana-sayfa-ali');
+    ayse = await ortam.sahne('ana-sayfa-ayse');
+    await ali.ac();
+    await kayitOl(ali.sayfa, { kullanici: aliAdi, sifre: SIFRE });
+    await ayse.ac();
+    await kayitOl(ayse.sayfa, { kullanici: ayseAdi, sifre: SIFRE });
+  });
+  after(() => ortam?.kapat());
+
+  it('two new users find each other in "Tümü" with an invitation to start', async () => {
+    await ayse.sayfa.getByTestId(`kisi-${aliAdi}`).waitFor();
+    assert.equal(await ayse.sayfa.getByTestId(`kisi-${aliAdi}-alt`).textContent(), 'Sohbeti başlatın');
+    await ayse.sayfa.getByText(`${ayseAdi} · çevrim içi`).waitFor();
+    await ayse.adim('ali-listede');
+
+    // Ali's list was loaded before Ayşe existed: the reload brings her in.
+    await satiriBekle(ali.sayfa, `kisi-${ayseAdi}`);
+    assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}-alt`).textContent(), 'Sohbeti başlatın');
+    await ali.adim('yenileme-sonrasi-ayse-listede');
+    assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
+  });
+
+  it("shows the other's presence dot turn on and off", async () => {
+    const nokta = ali.sayfa.getByTestId(`kisi-${ayseAdi}-cevrimici`);
+    await nokta.waitFor();
+    await ali.adim('ayse-cevrimici');
+
+    // Ayşe closes the application; her stored sign-in brings her back.
+    await ayse.sayfa.goto('about:blank');
+    await nokta.waitFor({ state: 'detached' });
+    await ali.adim('ayse-cevrimdisi');
+
+    await ayse.ac();
+    await ayse.sayfa.getByTestId(`kisi-${aliAdi}`).waitFor();
+    await nokta.waitFor();
+  });
+
+  it('a group created by one shows first for both, with its member count', async () => {
+    await ali.sayfa.getByText('+ Grup').click();
+    const pencere = ali.sayfa.getByTestId('yeni-grup-penceresi');
+    await pencere.waitFor();
+    await pencere.getByTestId('grup-ismi').fill('Hafta Sonu');
+    await pencere.getByTestId(`aday-${ayseAdi}`).click();
+    await ali.adim('yeni-grup');
+    await pencere.getByText('Oluştur').click();
+    await pencere.waitFor({ state: 'detached' });
+
+    const grupSatiri = ali.sayfa.locator('[data-testid^="grup-"]').filter({ hasText: 'Hafta Sonu' }).first();
+    await grupSatiri.waitFor();
+    const grupKimligi = (await grupSatiri.getAttribute('data-testid')) ?? '';
+    assert.match(grupKimligi, /^grup-.+/);
+    assert.equal((await satirSirasi(ali.sayfa))[0], grupKimligi);
+    assert.equal(await ali.sayfa.getByTestId(`${grupKimligi}-alt`).textContent(), '2 üye');
+    await ali.adim('grup-en-ustte');
+
+    await satiriBekle(ayse.sayfa, grupKimligi);
+    assert.equal((await satirSirasi(ayse.sayfa))[0], grupKimligi);
+    assert.equal(await ayse.sayfa.getByTestId(`${grupKimligi}-alt`).textContent(), '2 üye');
+    await ayse.sayfa.getByText('Gruplar', { exact: true }).click();
+    await ayse.sayfa.getByText('Yeni Grup Oluştur').waitFor();
+    assert.deepEqual(await satirSirasi(ayse.sayfa), [grupKimligi]);
+    await ayse.adim('gruplar-cipi');
+  });
+});
