@@ -1,9 +1,18 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UyariKatmani } from '../platform/uyari';
+import { AnaIcerik } from './AnaIcerik';
+import { TemaSaglayici } from './tema';
 
+/** The registered root: safe areas, the theme, a light status bar, and the routed content. */
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d1117' }}>
-      <Text style={{ color: '#e6edf3' }}>Parlix</Text>
-    </View>
+    <SafeAreaProvider>
+      <TemaSaglayici>
+        <StatusBar barStyle="light-content" />
+        <AnaIcerik />
+        <UyariKatmani />
+      </TemaSaglayici>
+    </SafeAreaProvider>
   );
 }

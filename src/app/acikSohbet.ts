@@ -1,0 +1,35 @@
+import type { HedefTuru, YaziKatmani } from '../protocol/olaylar';
+
+/** A picked or captured media item waiting to be sent. */
+export interface IlkMedya {
+  uri: string;
+  tur: string;
+  base64?: string | null;
+  mimeTuru?: string | null;
+}
+
+/**
+ * The conversation the chat screen shows. The home screen, a notification
+ * tap and the chat screen itself (switching to a member's direct chat) hand
+ * one to the root.
+ */
+export interface AcikSohbet {
+  hedefTuru: HedefTuru;
+  /** User name, or the group id as text. */
+  hedef: string;
+  baslik: string;
+  resimUrl?: string | null;
+  uyeler?: string[];
+  yonetici?: string | null;
+  yoneticiler?: string[];
+  /** A photo taken for this conversation from the list, sent as soon as the chat opens. */
+  ilkMedya?: IlkMedya | null;
+  ilkYaziKatmani?: YaziKatmani | null;
+  ilkBaslik?: string | null;
+  ilkTekGorunum?: boolean;
+}
+
+/** What the chat screen hands back: a new descriptor, or a change of the current one. */
+export type SohbetGecisi = AcikSohbet | ((simdiki: AcikSohbet) => AcikSohbet);
+
+export type Ekran = 'anasayfa' | 'sohbet';
