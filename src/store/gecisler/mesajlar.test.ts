@@ -1,0 +1,216 @@
+import type { MesajOlayi } from '../../protocol/olaylar';
+import { durum, etkilerinden, isle, kayit, mesajOlayi, ortam, SIMDI } from '../test/yardimcilar';
+import { olayIsle } from './dagitim';
+import { mesajGonderildi, okunduBildirildi } from './islemler';
+
+describe('incoming "mesaj"', () => {
+  it.each<[string, Partial<MesajOlayi>, string]>([
+    ['from another user: under the sender as written', { gonderen: 'Veli', hedef: 'ali' }, 'kisi:Veli'],
+    ['own message in other letter case: under the recipient', { gonderen: 'ALI', hedef: 'Zeynep' }, 'kisi:Zeynep'],
+    ['sohbetKisi overrides both', { gonderen: 'veli', hedef: 'ali', sohbetKisi: 'Can' }, 'kisi:Can'],
+    ['group: under the group id', { hedefTuru: 'grup', hedef: '7', sohbetKisi: 'Can' }, 'grup:7'],
+  ])('%s', (_ad, alanlar, anahtar) => {
+    const { durum: d } = isle(durum(), [mesajOlayi(alanlar)]);
+    expect(Object.keys(d.mesajDeposu)).toEqual([anahtar]);
+    expect(d.sonMesajlar[anahtar]).toMatchObject({ gonderen: alanlar.gonderen ?? 'veli' });
+  });
+
+  it('files a record without the routing fields and with the caption layer', () => {
+    const katman = { metin: 'ust', renk: '#fff', arkaplanModu: 'yok' as const, konumYOrani: 0.5, konumXOrani: 0.5 };
+    const olay = mesajOlayi({ id: 5, bekleyen: false, grupIsim: 'G', profilResimUrl: '/p.jpg', medyaUrl: '/m.jpg', medyaTuru: 'foto', yaziKatmani: katman });
+    const { durum: d } = isle(durum(), [olay]);
+    const m = d.mesajDeposu['kisi:veli'][0];
+    expect(m).toMatchObject({ id: 5, durum: 'gonderildi', begenenler: [], okuyanlar: [], sistem: false, medyaTuru: 'foto', yaziKatmani: katman });
+    expect(m).not.toHaveProperty('bekleyen');
+    expect(m).not.toHaveProperty('profilResimUrl');
+    expect(m).not.toHaveProperty('tip');
+  });
+
+  type Kural = [string, Partial<MesajOlayi>, { aktif?: string; onPlanda?: boolean }, number, boolean];
+  it.each<Kural>([
+    ['another conversation: counted and notified', {}, {}, 1, true],
+    ['the open conversation: neither', {}, { aktif: 'kisi:veli' }, 0, false],
+    ['4 s behind the clock: counted, not notified', { zaman: SIMDI - 4000 }, {}, 1, false],
+    ['3 s behind: still notified', { zaman: SIMDI - 3000 }, {}, 1, true],
+    ['waited offline (bekleyen): counted, not notified', { bekleyen: true }, {}, 1, false],
+    ['in the background: counted, not notified', {}, { onPlanda: false }, 1, false],
+    ['a system notice: neither', { sistem: true }, {}, 0, false],
+    ['own message from another session: neither', { gonderen: 'Ali', hedef: 'veli' }, {}, 0, false],
+  ])('%s', (_ad, alanlar, o, sayi, bildirim) => {
+    const { durum: d, etkiler } = isle(
+      durum(),
+      [mesajOlayi(alanlar)],
+      ortam({ aktifSohbetAnahtari: o.aktif ?? null, onPlanda: o.onPlanda ?? true }),
+    );
+    expect(d.okunmamisSayilar['kisi:veli'] ?? 0).toBe(sayi);
+    expect(etkilerinden(etkiler, 'bildirimGoster')).toHaveLength(bildirim ? 1 : 0);
+  });
+
+  it.each([
+    ['direct', mesajOlayi({ metin: 'naber', profilResimUrl: '/p/veli.jpg' }), 'veli', 'naber', '/p/veli.jpg'],
+    ['group', mesajOlayi({ hedefTuru: 'grup', hedef: '3', grupIsim: 'Aile', metin: 'hi' }), 'Aile', 'veli: hi', null],
+    ['group naming the user', mesajOlayi({ hedefTuru: 'grup', hedef: '3', grupIsim: 'Aile', metin: '@ALI bak' }), 'Aile (Senden bahsetti)', 'veli: @ALI bak', null],
+    ['group without a name', mesajOlayi({ hedefTuru: 'grup', hedef: '3', metin: '@herkes' }), 'Grup (Senden bahsetti)', 'veli: @herkes', null],
+  ])('notification of a %s message', (_ad, olay, baslik, satir, resim) => {
+    const [b] = etkilerinden(isle(durum(), [olay]).etkiler, 'bildirimGoster');
+    expect(b).toEqual({ tur: 'bildirimGoster', anahtar: expect.any(String), baslik, satir, resimYolu: resim });
+  });
+
+  it('a repeated id leaves the list alone but still updates summary and count', () => {
+    const olay = mesajOlayi({ id: 9 });
+    const { durum: d } = isle(durum(), [olay, { ...olay }]);
+    expect(d.mesajDeposu['kisi:veli']).toHaveLength(1);
+    expect(d.okunmamisSayilar['kisi:veli']).toBe(2);
+    // Same value in another type is another message.
+    expect(isle(d, [{ ...olay, id: '9' }]).durum.mesajDeposu['kisi:veli']).toHaveLength(2);
+  });
+
+  it('brings a hidden conversation back and stores the list', () => {
+    const { durum: d, etkiler } = isle(durum({ gizlenenSohbetler: ['kisi:veli', 'kisi:can'] }), [mesajOlayi()]);
+    expect(d.gizlenenSohbetler).toEqual(['kisi:can']);
+    expect(etkilerinden(etkiler, 'kaydet')).toEqual([{ tur: 'kaydet', anahtar: '@parlix_gizlenen_ali', deger: '["kisi:can"]' }]);
+  });
+});
+
+describe('sending and confirmation', () => {
+  const gonder = (d = durum(), gecici = 'g-1-0', hedef = 'veli') =>
+    mesajGonderildi(d, { hedefTuru: 'kisi', hedef, metin: 'merhaba', yanit: null, medya: null, gecici, zaman: SIMDI }, ortam());
+
+  it('appends an optimistic record and sends the event without empty fields', () => {
+    const { durum: d, etkiler } = gonder();
+    expect(d.mesajDeposu['kisi:veli'][0]).toMatchObject({ gecici: 'g-1-0', durum: 'gonderiliyor', gonderen: 'ali', tekGorunumGoruldu: false });
+    expect(d.mesajDeposu['kisi:veli'][0].id).toBeUndefined();
+    expect(d.sonMesajlar['kisi:veli']).toMatchObject({ id: 'g-1-0', metin: 'merhaba', gonderen: 'ali' });
+    expect(etkiler).toEqual([{ tur: 'gonder', olay: { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'merhaba', gecici: 'g-1-0' } }]);
+  });
+
+  it('"onay" gives the record its id and drops the temporary one', () => {
+    const { durum: d } = isle(gonder().durum, [{ tip: 'onay', gecici: 'g-1-0', id: 77 }]);
+    const m = d.mesajDeposu['kisi:veli'][0];
+    expect(m).toMatchObject({ id: 77, durum: 'gonderildi' });
+    expect(m).not.toHaveProperty('gecici');
+    // Now found by id, as text.
+    expect(isle(d, [{ tip: 'begeni-guncelle', id: '77', begenenler: ['veli'] }]).durum.mesajDeposu['kisi:veli'][0].begenenler).toEqual(['veli']);
+  });
+
+  it('"islem-hatasi" for "mesaj" fails only the first pending message in store order', () => {
+    let d = gonder(durum(), 'g-1-0', 'veli').durum;
+    d = gonder(d, 'g-1-1', 'can').durum;
+    d = gonder(d, 'g-1-2', 'veli').durum;
+    const s = isle(d, [{ tip: 'islem-hatasi', islem: 'mesaj', id: null, hata: 'Engellendin' }]).durum;
+    expect(s.mesajDeposu['kisi:veli'].map((m) => m.durum)).toEqual(['hata', 'gonderiliyor']);
+    expect(s.mesajDeposu['kisi:can'][0].durum).toBe('gonderiliyor');
+    expect(s.sonIslemHatasi).toEqual({ islem: 'mesaj', id: null, hata: 'Engellendin', zaman: SIMDI });
+    // A refusal of another operation marks nothing.
+    const b = isle(d, [{ tip: 'islem-hatasi', islem: 'mesaj-sil', id: 4, hata: 'Yetkin yok' }]).durum;
+    expect(b.mesajDeposu).toBe(d.mesajDeposu);
+  });
+});
+
+describe('events that find a message by id', () => {
+  const baslangic = () =>
+    durum({
+      mesajDeposu: {
+        'kisi:veli': [kayit({ id: 1 }), kayit({ id: 2, gonderen: 'ali', hedef: 'veli' })],
+        'grup:5': [kayit({ id: 2, hedefTuru: 'grup', hedef: '5' }), kayit({ id: 3, hedefTuru: 'grup', hedef: '5' })],
+      },
+    });
+
+  it.each([
+    [{ tip: 'begeni-guncelle', id: 2, begenenler: ['can'] } as const, { begenenler: ['can'] }],
+    [{ tip: 'mesaj-duzenlendi', id: '2', yeniMetin: 'yeni' } as const, { metin: 'yeni', duzenlendi: true }],
+    [{ tip: 'mesaj-silindi', id: 2 } as const, { metin: '', silindi: true }],
+    [{ tip: 'tek-gorunum-guncellendi', id: 2, tekGorunumGoruldu: 1 as unknown as boolean, tekGorunumGorenler: ['veli'] } as const, { tekGorunumGoruldu: true, tekGorunumGorenler: ['veli'] }],
+  ])('%o changes the first match in store order only', (olay, beklenen) => {
+    const once = baslangic();
+    const d = isle(once, [olay]).durum;
+    expect(d.mesajDeposu['kisi:veli'][1]).toMatchObject(beklenen);
+    expect(d.mesajDeposu['grup:5']).toBe(once.mesajDeposu['grup:5']);
+    expect(d.mesajDeposu['kisi:veli'][0]).toBe(once.mesajDeposu['kisi:veli'][0]);
+  });
+
+  it('an unknown id changes nothing and answers the same store', () => {
+    const once = baslangic();
+    expect(isle(once, [{ tip: 'mesaj-silindi', id: 404 }]).durum).toBe(once);
+    expect(isle(once, [{ tip: 'okundu-bildirim', idler: [404], kullanici: 'veli' }]).durum).toBe(once);
+  });
+});
+
+describe('read receipts', () => {
+  const baslangic = () =>
+    durum({
+      mesajDeposu: {
+        'kisi:veli': [kayit({ id: 1, gonderen: 'ali', okunduZamani: 50 }), kayit({ id: 2, gonderen: 'ali' })],
+        'grup:5': [kayit({ id: 3, hedefTuru: 'grup', hedef: '5', gonderen: 'ali', okuyanlar: ['Can'] })],
+      },
+    });
+
+  it('marks every matching record, with times where given', () => {
+    const { durum: d } = isle(baslangic(), [
+      { tip: 'okundu-bildirim', kullanici: 'veli', idler: ['1', { id: 2, zaman: 900 }, { id: '3', zaman: 901 }] },
+    ]);
+    expect(d.mesajDeposu['kisi:veli'].map((m) => [m.durum, m.okunduZamani])).toEqual([
+      ['gorundu', 50],
+      ['gorundu', 900],
+    ]);
+    expect(d.mesajDeposu['grup:5'][0]).toMatchObject({ durum: 'gorundu', okuyanlar: ['Can', 'veli'], okuyanZamanlar: { veli: 901 } });
+  });
+
+  it('a reader already listed in other letter case is not added twice', () => {
+    const d = isle(baslangic(), [{ tip: 'okundu-bildirim', kullanici: 'can', idler: [3] }]).durum;
+    expect(d.mesajDeposu['grup:5'][0].okuyanlar).toEqual(['Can']);
+  });
+
+  it('is ignored unless the ids are a list', () => {
+    const once = baslangic();
+    expect(isle(once, [{ tip: 'okundu-bildirim', kullanici: 'veli', idler: 3 as never }]).durum).toBe(once);
+  });
+
+  it('own marking: seen by the user; a second call keeps the same store', () => {
+    const once = durum({ mesajDeposu: { 'kisi:veli': [kayit({ id: 1 }), kayit({ id: 2 })] } });
+    const { durum: d, etkiler } = okunduBildirildi(once, [1], ortam());
+    expect(d.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gorundu', okuyanlar: ['ali'] });
+    expect(d.mesajDeposu['kisi:veli'][1]).toBe(once.mesajDeposu['kisi:veli'][1]);
+    expect(etkiler).toEqual([{ tur: 'gonder', olay: { tip: 'okundu', idler: [1] } }]);
+    expect(okunduBildirildi(d, ['1'], ortam()).durum).toBe(d);
+  });
+});
+
+describe('other events', () => {
+  it.each([
+    ['a group', { kullanici: 'veli', hedefTuru: 'grup', hedef: '4' }, 'grup:4'],
+    ['chosen by the other side', { kullanici: 'veli', hedefTuru: 'kisi', hedef: 'ali' }, 'kisi:veli'],
+    ['chosen by the user elsewhere', { kullanici: 'ALI', hedefTuru: 'kisi', hedef: 'veli' }, 'kisi:veli'],
+  ] as const)('"tema-degisti" for %s is filed under its conversation', (_ad, alanlar, anahtar) => {
+    const { durum: d, etkiler } = isle(durum(), [{ tip: 'tema-degisti', temaId: 'neon', temaIsmi: 'Ametist', ...alanlar }]);
+    expect(d.temaHaberleri).toEqual({ anahtar, temaId: 'neon', temaIsmi: 'Ametist', kullanici: alanlar.kullanici, zaman: SIMDI });
+    expect(etkiler).toEqual([{ tur: 'temaKaydet', anahtar, temaId: 'neon' }]);
+  });
+
+  it('typing marks: set, renewed with a new expiry, removed', () => {
+    const yaz = { tip: 'yaziyor', kullanici: 'veli', hedefTuru: 'kisi', hedef: 'ali' } as const;
+    const { durum: d, etkiler } = isle(durum(), [yaz, yaz]);
+    expect(d.yaziyorlar).toEqual({ 'kisi:veli': { veli: true } });
+    expect(etkilerinden(etkiler, 'yaziyorSuresi')).toHaveLength(2);
+    const b = isle(d, [{ ...yaz, tip: 'yazmayi-birakti' }]);
+    expect(b.durum.yaziyorlar).toEqual({});
+    expect(b.etkiler).toEqual([{ tur: 'yaziyorSuresi', anahtar: 'kisi:veli', kullanici: 'veli', baslat: false }]);
+  });
+
+  it('presence, update news and greetings', () => {
+    const once = durum();
+    expect(isle(once, [{ tip: 'hosgeldin' }]).durum).toBe(once);
+    const d = isle(once, [
+      { tip: 'durum-degisti', kullanici: 'veli', cevrimici: false, sonGorulme: 5 },
+      { tip: 'guncelleme-var', versiyonKodu: 547 },
+    ]).durum;
+    expect(d.kullaniciDurumlari).toEqual({ veli: { cevrimici: false, sonGorulme: 5 } });
+    expect(d.guncellemeHaberi).toEqual({ tip: 'guncelleme-var', versiyonKodu: 547 });
+  });
+
+  it('answers the same state object for an event that changes nothing', () => {
+    const once = durum();
+    expect(olayIsle(once, { tip: 'yazmayi-birakti', kullanici: 'x', hedefTuru: 'kisi', hedef: 'ali' }, ortam()).durum).toBe(once);
+    expect(olayIsle(once, { tip: 'onay', gecici: 'g-yok', id: 1 }, ortam()).durum).toBe(once);
+  });
+});
