@@ -37,7 +37,7 @@ describe('"grup-guncellendi"', () => {
     expect(JSON.parse(etkilerinden(etkiler, 'kaydet')[0].deger)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, Partial<GrupGuncellendiOlayi>, number]>([
     ['with its creation time', { olusturuldu: 111 }, 111],
     ['with the local time when it has none', {}, SIMDI],
   ])('adds a new group of the user at the top %s', (_ad, alanlar, zaman) => {

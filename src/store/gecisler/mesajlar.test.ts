@@ -1,4 +1,4 @@
-import type { MesajOlayi } from '../../protocol/olaylar';
+import type { GelenOlay, Mesaj, MesajOlayi } from '../../protocol/olaylar';
 import { durum, etkilerinden, isle, kayit, mesajOlayi, ortam, SIMDI } from '../test/yardimcilar';
 import { olayIsle } from './dagitim';
 import { mesajGonderildi, okunduBildirildi } from './islemler';
@@ -116,11 +116,11 @@ describe('events that find a message by id', () => {
       },
     });
 
-  it.each([
-    [{ tip: 'begeni-guncelle', id: 2, begenenler: ['can'] } as const, { begenenler: ['can'] }],
-    [{ tip: 'mesaj-duzenlendi', id: '2', yeniMetin: 'yeni' } as const, { metin: 'yeni', duzenlendi: true }],
-    [{ tip: 'mesaj-silindi', id: 2 } as const, { metin: '', silindi: true }],
-    [{ tip: 'tek-gorunum-guncellendi', id: 2, tekGorunumGoruldu: 1 as unknown as boolean, tekGorunumGorenler: ['veli'] } as const, { tekGorunumGoruldu: true, tekGorunumGorenler: ['veli'] }],
+  it.each<[GelenOlay, Partial<Mesaj>]>([
+    [{ tip: 'begeni-guncelle', id: 2, begenenler: ['can'] }, { begenenler: ['can'] }],
+    [{ tip: 'mesaj-duzenlendi', id: '2', yeniMetin: 'yeni' }, { metin: 'yeni', duzenlendi: true }],
+    [{ tip: 'mesaj-silindi', id: 2 }, { metin: '', silindi: true }],
+    [{ tip: 'tek-gorunum-guncellendi', id: 2, tekGorunumGoruldu: 1 as unknown as boolean, tekGorunumGorenler: ['veli'] }, { tekGorunumGoruldu: true, tekGorunumGorenler: ['veli'] }],
   ])('%o changes the first match in store order only', (olay, beklenen) => {
     const once = baslangic();
     const d = isle(once, [olay]).durum;
