@@ -88,7 +88,7 @@ describe('home screen', () => {
     await pencere.getByTestId('grup-ismi').fill('Hafta Sonu');
     await pencere.getByTestId(`aday-${ayseAdi}`).click();
     await ali.adim('yeni-grup');
-    await pencere.getByText('Oluştur').click();
+    await pencere.getByTestId('grup-olustur').click();
     await pencere.waitFor({ state: 'detached' });
 
     const grupSatiri = ali.sayfa.locator('[data-testid^="grup-"]').filter({ hasText: 'Hafta Sonu' }).first();
