@@ -1,0 +1,337 @@
+import { act, render } from '@testing-library/react-native';
+import { sahte } from '../platform/sahte';
+import type { SahteSoket } from '../platform/sahte/soket';
+import { useSoket } from './SoketBaglami';
+import { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
+import type { SoketDegeri } from './tipler';
+import { wsAdresiYap } from './wsAdresi';
+
+let deger: SoketDegeri;
+function Yakala() {
+  deger = useSoket();
+  return null;
+}
+
+const ALI = { sunucuAdres: 'http://sunucu.test', kullanici: 'ali', sifre: 'gizli 1' };
+
+function kur(ozellikler: Omit<SoketSaglayiciOzellikleri, 'children'> = ALI) {
+  const ekran = render(
+    <SoketSaglayici {...ozellikler}>
+      <Yakala />
+    </SoketSaglayici>,
+  );
+  return {
+    ...ekran,
+    degistir: (yeni: Omit<SoketSaglayiciOzellikleri, 'children'>) =>
+      ekran.rerender(
+        <SoketSaglayici {...yeni}>
+          <Yakala />
+        </SoketSaglayici>,
+      ),
+  };
+}
+
+const soketler = () => sahte.soket.acilanlar;
+const son = () => sahte.soket.son();
+const olaylari = (s: SahteSoket) => s.gonderilenOlaylar();
+
+/** Lets pending promises (storage, HTTP answers) settle under fake timers. */
+async function bekle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+function ac(s: SahteSoket = son()) {
+  act(() => s.acilisiBildir());
+}
+function ver(cerceve: string | object, s: SahteSoket = son()) {
+  act(() => s.cerceveVer(cerceve));
+}
+function ilerle(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sahte.http.isleyici = () => ({ govde: [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('wsAdresiYap', () => {
+  it.each([
+    ['https://ornek.com', 'wss://ornek.com/?kullanici=ali&sifre=a%20b%26c'],
+    ['HTTPS://ornek.com', 'wss://ornek.com/?kullanici=ali&sifre=a%20b%26c'],
+    ['http://10.0.0.2:3000', 'ws://10.0.0.2:3000/?kullanici=ali&sifre=a%20b%26c'],
+    ['http://10.0.0.2:3000/', 'ws://10.0.0.2:3000/?kullanici=ali&sifre=a%20b%26c'],
+  ])('%s', (taban, adres) => {
+    expect(wsAdresiYap(taban, 'ali', 'a b&c')).toBe(adres);
+  });
+
+  it('encodes the user name too', () => {
+    expect(wsAdresiYap('https://o', 'Şule?', 'x')).toBe('wss://o/?kullanici=%C5%9Eule%3F&sifre=x');
+  });
+});
+
+describe('the connection', () => {
+  it('useSoket outside the provider fails with its message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Yakala />)).toThrow('useSoket, SoketSaglayici icinde kullanilmali');
+  });
+
+  it('on opening: connected, reports the open conversation, takes the groups list', async () => {
+    sahte.http.isleyici = () => ({ govde: [{ id: 4, isim: 'Aile' }] });
+    kur();
+    expect(son().adres).toBe('ws://sunucu.test/?kullanici=ali&sifre=gizli%201');
+    expect(deger.baglandi).toBe(false);
+    ac();
+    expect(deger.baglandi).toBe(true);
+    expect(olaylari(son())).toEqual([{ tip: 'aktif-sohbet', anahtar: null, arkaPlan: false }]);
+    await bekle();
+    expect(sahte.http.istekler.map((i) => i.adres)).toEqual(['http://sunucu.test/gruplarim?kullanici=ali&sifre=gizli%201']);
+    expect(deger.gruplar).toEqual([{ id: '4', isim: 'Aile', resimUrl: null, aciklama: '' }]);
+  });
+
+  it('opened in the background: reports no conversation and the background', () => {
+    sahte.uygulamaDurumu.durum = 'background';
+    kur();
+    ac();
+    expect(olaylari(son())).toEqual([{ tip: 'aktif-sohbet', anahtar: null, arkaPlan: true }]);
+  });
+
+  it('reconnects 2500 ms after every close, indefinitely', () => {
+    kur();
+    ac();
+    for (let deneme = 1; deneme <= 5; deneme++) {
+      act(() => son().kapanisiBildir(1006, 'koptu'));
+      expect(deger.baglandi).toBe(false);
+      expect(deger.sonHata).toEqual({ tur: 'kapandi', kod: 1006, mesaj: 'koptu' });
+      ilerle(2499);
+      expect(soketler()).toHaveLength(deneme);
+      ilerle(1);
+      expect(soketler()).toHaveLength(deneme + 1);
+    }
+  });
+
+  it('an error is reported; the close after it does the reconnecting', () => {
+    kur();
+    act(() => son().hatayiBildir('ECONNREFUSED'));
+    expect(deger.sonHata).toEqual({ tur: 'hata', mesaj: 'ECONNREFUSED' });
+    ilerle(5000);
+    expect(soketler()).toHaveLength(1);
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    expect(soketler()).toHaveLength(2);
+  });
+
+  it('back in the foreground while still connecting: no second socket, nothing sent', () => {
+    kur();
+    act(() => sahte.uygulamaDurumu.arkaPlanaGec());
+    act(() => sahte.uygulamaDurumu.onPlanaGel());
+    act(() => deger.baglantiKur());
+    expect(soketler()).toHaveLength(1);
+    expect(son().gonderilenler).toEqual([]);
+  });
+
+  it('foreground and background are reported; a closed socket reconnects at once on return', async () => {
+    kur();
+    ac();
+    act(() => deger.aktifSohbetAyarla('kisi:veli'));
+    act(() => sahte.uygulamaDurumu.arkaPlanaGec());
+    act(() => sahte.uygulamaDurumu.onPlanaGel());
+    expect(olaylari(son()).slice(1)).toEqual([
+      { tip: 'aktif-sohbet', anahtar: 'kisi:veli', arkaPlan: false },
+      { tip: 'aktif-sohbet', anahtar: null, arkaPlan: true },
+      { tip: 'aktif-sohbet', anahtar: 'kisi:veli', arkaPlan: false },
+    ]);
+    await bekle();
+    expect(deger.grupGuncellemeSayaci).toBe(1);
+
+    act(() => son().kapanisiBildir());
+    act(() => sahte.uygulamaDurumu.arkaPlanaGec());
+    act(() => sahte.uygulamaDurumu.onPlanaGel());
+    expect(soketler()).toHaveLength(2);
+    // The pending reconnect was cancelled by that opening.
+    ilerle(2500);
+    expect(soketler()).toHaveLength(2);
+  });
+
+  it('a new user name: the old socket closes, the new one opens, the late close of the old changes nothing', () => {
+    const ekran = kur();
+    const eski = son();
+    ac(eski);
+    act(() => ekran.degistir({ ...ALI, kullanici: 'ali2' }));
+    expect(eski.istemciKapatti).toBe(true);
+    const yeni = son();
+    expect(yeni).not.toBe(eski);
+    expect(yeni.adres).toContain('kullanici=ali2');
+    ac(yeni);
+    act(() => eski.kapanisiBildir(1000, ''));
+    expect(deger.baglandi).toBe(true);
+    expect(deger.sonHata).toBeNull();
+    ilerle(10_000);
+    expect(soketler()).toHaveLength(2);
+  });
+
+  it('after logout nothing reconnects, even when the old socket closes later', () => {
+    const ekran = kur();
+    ac();
+    ekran.unmount();
+    expect(son().istemciKapatti).toBe(true);
+    act(() => son().kapanisiBildir());
+    ilerle(10_000);
+    expect(soketler()).toHaveLength(1);
+    expect(sahte.uygulamaDurumu.dinleyiciSayisi).toBe(0);
+  });
+
+  it.each(['not json', '[1,2]', '{"tip":"bilinmeyen"}', '"mesaj"', 'null'])('drops the frame %j without any change', (cerceve) => {
+    kur();
+    ac();
+    const once = deger;
+    ver(cerceve);
+    expect(deger).toBe(once);
+  });
+});
+
+describe('operations over the connection', () => {
+  it('mesajGonder: empty first, then closed, then sent with a temporary id', () => {
+    jest.setSystemTime(5000);
+    kur();
+    const medyasiz = deger.mesajGonder('kisi', 'veli', '   ', null, { url: '', tur: 'foto', tekGorunum: false });
+    expect(medyasiz).toEqual({ basarili: false, hata: 'Mesaj veya medya boş olamaz.' });
+    expect(deger.mesajGonder('kisi', 'veli', 'selam')).toEqual({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
+    expect(deger.mesajDeposu).toEqual({});
+    ac();
+    let sonuc;
+    act(() => {
+      sonuc = deger.mesajGonder('kisi', 'veli', '  selam  ');
+      deger.mesajGonder('grup', '7', '', null, { url: '/m/a.jpg', tur: 'foto', tekGorunum: true });
+    });
+    expect(sonuc).toEqual({ basarili: true });
+    expect(olaylari(son()).slice(1)).toEqual([
+      { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'selam', gecici: 'g-5000-0' },
+      { tip: 'mesaj', hedefTuru: 'grup', hedef: '7', metin: '', gecici: 'g-5000-1', medya: { url: '/m/a.jpg', tur: 'foto', tekGorunum: true } },
+    ]);
+    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gonderiliyor', metin: 'selam' });
+  });
+
+  it('operations that need the connection do nothing while it is closed; okunduBildir still marks', () => {
+    kur();
+    act(() => deger.gecmisiIcinYukle('kisi:veli', [{ id: 1, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'a', zaman: 1 }]));
+    const once = deger.mesajDeposu;
+    act(() => {
+      deger.begeniDegistir(1);
+      deger.mesajSil(1);
+      deger.mesajDuzenle(1, 'b');
+      deger.tekGorunumGorulduBildir(1);
+    });
+    expect(deger.mesajDeposu).toBe(once);
+    act(() => deger.okunduBildir([1]));
+    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gorundu', okuyanlar: ['ali'] });
+  });
+
+  it('okunduBildir does nothing in the background', () => {
+    kur();
+    ac();
+    act(() => deger.gecmisiIcinYukle('kisi:veli', [{ id: 1, gonderen: 'veli', zaman: 1 }]));
+    act(() => sahte.uygulamaDurumu.arkaPlanaGec());
+    const once = deger.mesajDeposu;
+    act(() => deger.okunduBildir([1]));
+    expect(deger.mesajDeposu).toBe(once);
+    expect(olaylari(son()).map((o) => o.tip)).not.toContain('okundu');
+  });
+
+  it('a typing mark lasts 5000 ms from its last renewal', () => {
+    kur();
+    ac();
+    const yaziyor = { tip: 'yaziyor', kullanici: 'veli', hedefTuru: 'kisi', hedef: 'ali' };
+    ver(yaziyor);
+    ilerle(4000);
+    ver(yaziyor);
+    ilerle(4999);
+    expect(deger.yaziyorlar).toEqual({ 'kisi:veli': { veli: true } });
+    ilerle(1);
+    expect(deger.yaziyorlar).toEqual({});
+  });
+
+  it('shows a notification for a message elsewhere, with the sender picture on the server', async () => {
+    jest.setSystemTime(1_000_000);
+    kur();
+    ac();
+    ver({ tip: 'mesaj', id: 1, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'selam', zaman: 1_000_000, profilResimUrl: '/p/v.jpg' });
+    await bekle();
+    expect(sahte.bildirim.gosterilenler).toEqual([
+      expect.objectContaining({
+        kimlik: 'sohbet-kisi:veli',
+        baslik: 'veli',
+        govde: 'selam',
+        resimUrl: 'http://sunucu.test/p/v.jpg?kullanici=ali&sifre=gizli%201',
+      }),
+    ]);
+    expect(deger.okunmamisSayilar).toEqual({ 'kisi:veli': 1 });
+    act(() => deger.aktifSohbetAyarla('kisi:veli'));
+    await bekle();
+    expect(deger.okunmamisSayilar).toEqual({ 'kisi:veli': 0 });
+    expect(sahte.bildirim.gorunenler.has('sohbet-kisi:veli')).toBe(false);
+  });
+});
+
+describe('device records', () => {
+  it('writes the message cache 600 ms after the last change, skipping unchanged conversations', async () => {
+    kur();
+    ac();
+    const mesaj = (id: number, gonderen: string) => ({ tip: 'mesaj', id, gonderen, hedefTuru: 'kisi', hedef: 'ali', metin: '', zaman: 1 });
+    ver(mesaj(1, 'veli'));
+    ilerle(500);
+    ver(mesaj(2, 'can'));
+    ilerle(599);
+    await bekle();
+    const yazilan = () => sahte.anahtarDeposu.yazmalar.filter((y) => y.anahtar.startsWith('mesaj-onbellek:')).map((y) => y.anahtar);
+    expect(yazilan()).toEqual([]);
+    ilerle(1);
+    await bekle();
+    expect(yazilan()).toEqual(['mesaj-onbellek:kisi:veli', 'mesaj-onbellek:kisi:can']);
+    ver(mesaj(3, 'can'));
+    ilerle(600);
+    await bekle();
+    expect(yazilan().slice(2)).toEqual(['mesaj-onbellek:kisi:can']);
+    expect(JSON.parse(sahte.anahtarDeposu.veri.get('mesaj-onbellek:kisi:can')!).map((m: { id: number }) => m.id)).toEqual([2, 3]);
+  });
+
+  it("reads the user's hidden conversations, clear times and groups at start", async () => {
+    sahte.anahtarDeposu.veri.set('@parlix_gizlenen_ali', '["kisi:x"]');
+    sahte.anahtarDeposu.veri.set('@parlix_sohbet_temizleme_ali', '{"kisi:x":5}');
+    sahte.anahtarDeposu.veri.set('@parlix_gruplar_cache_ali', '[{"id":"3","isim":"Önbellek"}]');
+    kur();
+    await bekle();
+    expect(deger.gizlenenSohbetler).toEqual(['kisi:x']);
+    expect(deger.sohbetTemizlemeZamanlari).toEqual({ 'kisi:x': 5 });
+    expect(deger.gruplar).toEqual([{ id: '3', isim: 'Önbellek' }]);
+    expect(deger.grupBilgileri['3']).toMatchObject({ isim: 'Önbellek' });
+  });
+
+  it('unusable records leave the fields as they are', async () => {
+    sahte.anahtarDeposu.veri.set('@parlix_gizlenen_ali', '{"a":1}');
+    sahte.anahtarDeposu.veri.set('@parlix_sohbet_temizleme_ali', '[1]');
+    sahte.anahtarDeposu.veri.set('@parlix_gruplar_cache_ali', 'bozuk');
+    kur();
+    await bekle();
+    expect(deger.gizlenenSohbetler).toEqual([]);
+    expect(deger.sohbetTemizlemeZamanlari).toEqual({});
+    expect(deger.gruplar).toEqual([]);
+  });
+
+  it('a groups list from the server that arrives before the cache is read is not replaced by it', async () => {
+    sahte.anahtarDeposu.veri.set('@parlix_gruplar_cache_ali', '[{"id":"3","isim":"Eski"}]');
+    sahte.http.isleyici = () => ({ durum: 500 });
+    kur();
+    ac();
+    ver({ tip: 'grup-listesi', gruplar: [] });
+    await bekle();
+    expect(deger.gruplar).toEqual([]);
+  });
+});
