@@ -1,0 +1,80 @@
+import { forwardRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import type { BalonPaleti } from '../message/balonStilleri';
+import type { SohbetStilleri } from './sohbetStilleri';
+
+/** Buttons the other chat features plug in; a missing one is not drawn. */
+export type BesteciEylemleri = {
+  onKamera?: () => void;
+  onGaleri?: () => void;
+  onCikartmaPaneli?: () => void;
+  onMikrofonBasla?: () => void;
+  onMikrofonBirak?: () => void;
+};
+
+type Ozellikler = BesteciEylemleri & {
+  metin: string;
+  baglandi: boolean;
+  styles: SohbetStilleri;
+  renkler: BalonPaleti;
+  onMetinDegisti: (metin: string) => void;
+  onGonder: () => void;
+  onOdak?: () => void;
+};
+
+/** The composer row: camera, the text field, then send or the media buttons. */
+export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref) {
+  const { styles } = p;
+  const doluMu = p.metin.trim().length > 0;
+  return (
+    <View style={styles.besteci}>
+      {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}
+      <TextInput
+        ref={ref}
+        style={styles.besteciGirdi}
+        value={p.metin}
+        onChangeText={p.onMetinDegisti}
+        placeholder="Mesaj yaz..."
+        placeholderTextColor={p.renkler.metinSoluk}
+        multiline
+        onFocus={p.onOdak}
+        testID="besteci-girdi"
+      />
+      {doluMu ? (
+        <Pressable
+          style={[styles.besteciDugme, styles.gonderDugme, p.baglandi ? null : styles.gonderBagliDegil]}
+          onPress={p.onGonder}
+          accessibilityRole="button"
+          accessibilityLabel="Gönder"
+          testID="gonder"
+        >
+          <Text style={styles.gonderDugmeMetni}>↑</Text>
+        </Pressable>
+      ) : (
+        <>
+          {p.onGaleri ? <Dugme simge="🖼" etiket="Galeri" styles={styles} onPress={p.onGaleri} /> : null}
+          {p.onCikartmaPaneli ? <Dugme simge="🙂" etiket="Çıkartmalar" styles={styles} onPress={p.onCikartmaPaneli} /> : null}
+          {p.onMikrofonBasla ? (
+            <Pressable
+              style={styles.besteciDugme}
+              onPressIn={p.onMikrofonBasla}
+              onPressOut={p.onMikrofonBirak}
+              accessibilityRole="button"
+              accessibilityLabel="Ses kaydı"
+            >
+              <Text style={styles.besteciDugmeMetni}>🎤</Text>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+});
+
+function Dugme({ simge, etiket, styles, onPress }: { simge: string; etiket: string; styles: SohbetStilleri; onPress: () => void }) {
+  return (
+    <Pressable style={styles.besteciDugme} onPress={onPress} accessibilityRole="button" accessibilityLabel={etiket}>
+      <Text style={styles.besteciDugmeMetni}>{simge}</Text>
+    </Pressable>
+  );
+}

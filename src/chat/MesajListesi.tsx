@@ -1,0 +1,91 @@
+import { forwardRef, useCallback, type ForwardedRef } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { BalonPaleti } from '../message/balonStilleri';
+import { MesajBalonu, type Cerceve } from '../message/MesajBalonu';
+import type { Mesaj } from '../protocol/olaylar';
+import { ayiriciMetni, mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
+import type { SohbetStilleri } from './sohbetStilleri';
+
+export type GosterilenMesaj = Mesaj & { _tamMedyaUrl?: string };
+
+type Ozellikler = {
+  mesajlar: readonly GosterilenMesaj[];
+  benimAdim: string;
+  hedefTuru: string;
+  renkler: BalonPaleti;
+  styles: SohbetStilleri;
+  ayirici: Ayirici | null;
+  vurguluId: string | null;
+  eskiYukleniyor: boolean;
+  onEskiler: () => void;
+  onKaydir: (y: number) => void;
+  onYanitla: (m: GosterilenMesaj) => void;
+  onBegen: (m: GosterilenMesaj) => void;
+  onTekliMenu: (m: GosterilenMesaj, cerceve?: Cerceve) => void;
+  onMedyaAc: (m: GosterilenMesaj) => void;
+  onAlintiTikla: (id: number | string) => void;
+};
+
+const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
+
+/** The conversation, newest at the bottom next to the composer, drawn in small batches. */
+export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref: ForwardedRef<FlatList<GosterilenMesaj>>) {
+  const { benimAdim, hedefTuru, renkler, styles, ayirici, vurguluId, onKaydir } = p;
+  const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
+  const benimKucuk = benimAdim.toLowerCase();
+  const ciz = useCallback(
+    ({ item }: { item: GosterilenMesaj }) => (
+      <View>
+        {ayirici && item.id !== undefined && String(item.id) === ayirici.ilkId ? (
+          <View style={styles.ayiriciSatir} testID="okunmamis-ayirici">
+            <View style={styles.ayiriciCizgi} />
+            <Text style={styles.ayiriciMetin}>{ayiriciMetni(ayirici.adet)}</Text>
+            <View style={styles.ayiriciCizgi} />
+          </View>
+        ) : null}
+        <MesajBalonu
+          item={item}
+          benim={(item.gonderen ?? '').toLowerCase() === benimKucuk}
+          hedefTuru={hedefTuru}
+          benimAdim={benimAdim}
+          renkler={renkler}
+          styles={styles}
+          onYanitla={onYanitla}
+          onBegen={onBegen}
+          onTekliMenu={onTekliMenu}
+          onMedyaAc={onMedyaAc}
+          onAlintiTikla={onAlintiTikla}
+          vurgulu={vurguluId !== null && item.id !== undefined && String(item.id) === vurguluId}
+        />
+      </View>
+    ),
+    [ayirici, vurguluId, benimKucuk, benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla],
+  );
+  const kaydirildi = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => onKaydir(e.nativeEvent.contentOffset.y),
+    [onKaydir],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      style={styles.liste}
+      contentContainerStyle={styles.listeIcerik}
+      data={p.mesajlar}
+      keyExtractor={anahtar}
+      renderItem={ciz}
+      inverted
+      onEndReached={p.onEskiler}
+      onEndReachedThreshold={0.3}
+      onScroll={kaydirildi}
+      scrollEventThrottle={16}
+      ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
+      initialNumToRender={20}
+      maxToRenderPerBatch={15}
+      updateCellsBatchingPeriod={50}
+      windowSize={10}
+      removeClippedSubviews={false}
+      keyboardShouldPersistTaps="handled"
+      testID="mesaj-listesi"
+    />
+  );
+});

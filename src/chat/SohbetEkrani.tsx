@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SohbetGecisi } from '../app/acikSohbet';
+import { useTema } from '../app/tema';
+import { resim } from '../platform/resim';
+import { uyari } from '../platform/uyari';
+import { medyaAdresi } from '../protocol/api';
+import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
+import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
+import { sonGorulmeMetni } from '../store/sonGorulme';
+import { altBaslikHesapla } from './altBaslik';
+import { AsagiDugmesi } from './AsagiDugmesi';
+import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
+import { BahsetmeOnerileri } from './BahsetmeOnerileri';
+import { Besteci } from './Besteci';
+import { gosterilenListe, kaydirmaIsle, OKUMA_BASLANGICI, sohbetListesi, YENIYE_DONUS_PX, yeniMesajSayisi } from './mesajListesiKurallari';
+import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
+import { metinOzet } from './metinOzet';
+import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
+import { SohbetBasligi } from './SohbetBasligi';
+import { sohbetStilleri } from './sohbetStilleri';
+import { useTersListeTekerlegi } from './tersTekerlek';
+import { useAktifSohbet } from './useAktifSohbet';
+import { useOkunmamislar } from './useOkunmamislar';
+import { useSohbetGecmisi } from './useSohbetGecmisi';
+import { useGrupKaydi, useKisiBilgisi } from './useSohbetBilgisi';
+import { useSohbetTemasi } from './useSohbetTemasi';
+import { useYaziyorBildirimi } from './useYaziyorBildirimi';
+import { YanitCubugu } from './YanitCubugu';
+import { YaziyorSatiri } from './YaziyorSatiri';
+
+export type SohbetEkraniOzellikleri = {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+  hedefTuru: HedefTuru;
+  hedef: string;
+  baslik: string;
+  uyeler?: string[];
+  yonetici?: string | null;
+  yoneticiler?: string[];
+  resimUrl?: string | null;
+  engellenenler: string[];
+  sessizeAlinanlar: string[];
+  ilkMedya?: unknown;
+  ilkYaziKatmani?: YaziKatmani | null;
+  ilkBaslik?: string | null;
+  ilkTekGorunum?: boolean;
+  onAyarGuncellendi: (degisiklik: Record<string, unknown>) => void;
+  onSohbetGecis: (gecis: SohbetGecisi) => void;
+  onGeri: () => void;
+};
+
+const VURGU_SURESI_MS = 1800;
+const AYIRICIYA_KAYDIRMA_MS = 400;
+
+/** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
+export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
+  const { sunucuAdres, kullanici, sifre, hedefTuru, hedef } = p;
+  const soket = useSoket();
+  const { benimAdim } = soket;
+  const anahtar = hedefTuru === 'grup' ? grupAnahtari(hedef) : kisiAnahtari(hedef);
+  const uygulamaRenkleri = useTema().renkler;
+  const tema = useSohbetTemasi(anahtar, soket.temaHaberleri);
+  const renkler = tema?.renkler ?? uygulamaRenkleri;
+  const styles = sohbetStilleri(renkler);
+
+  const [metin, setMetin] = useState('');
+  const [yanitHedefi, setYanitHedefi] = useState<Mesaj | null>(null);
+  const [okuma, setOkuma] = useState(OKUMA_BASLANGICI);
+  const [vurguluId, setVurguluId] = useState<string | null>(null);
+  const [onayIstegi, setOnayIstegi] = useState<OnayIstegi | null>(null);
+  const liste = useRef<FlatList<GosterilenMesaj>>(null);
+  const girdi = useRef<TextInput>(null);
+  useTersListeTekerlegi(liste);
+
+  const sohbet = useMemo(
+    () => sohbetListesi(soket.mesajDeposu[anahtar], soket.sohbetTemizlemeZamanlari[anahtar]),
+    [soket.mesajDeposu, soket.sohbetTemizlemeZamanlari, anahtar],
+  );
+  // The same enriched record for the same message, so bubbles keep their memo.
+  const zenginler = useRef(new WeakMap<Mesaj, GosterilenMesaj>());
+  const gosterilen = useMemo(
+    () =>
+      gosterilenListe(sohbet, okuma.dondurmaZamani, (m): GosterilenMesaj => {
+        if (!m.medyaUrl) return m;
+        const adres = medyaAdresi(sunucuAdres, kullanici, sifre, m.medyaUrl);
+        let z = zenginler.current.get(m);
+        if (!z || z._tamMedyaUrl !== adres) {
+          z = { ...m, _tamMedyaUrl: adres };
+          zenginler.current.set(m, z);
+        }
+        return z;
+      }),
+    [sohbet, okuma.dondurmaZamani, sunucuAdres, kullanici, sifre],
+  );
+  const yeniSayi = yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim);
+  const guncel = useRef({ sohbet, gosterilen, soket });
+  useEffect(() => {
+    guncel.current = { sohbet, gosterilen, soket };
+  });
+
+  useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
+  const gecmis = useSohbetGecmisi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, sohbet, gecmisiIcinYukle: soket.gecmisiIcinYukle });
+  const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
+  const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
+  const kimlik = { sunucuAdres, kullanici, sifre };
+  const kisi = useKisiBilgisi(kimlik, hedefTuru, hedef, p.resimUrl ?? null);
+  const grup = useGrupKaydi(kimlik, hedefTuru, hedef, soket);
+
+  useEffect(() => {
+    setOkuma(OKUMA_BASLANGICI);
+    setYanitHedefi(null);
+    setMetin('');
+    setVurguluId(null);
+  }, [anahtar]);
+
+  useEffect(() => {
+    if (!ayirici) return;
+    const z = setTimeout(() => {
+      const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
+      if (sira > 1) liste.current?.scrollToOffset({ offset: sira * 70, animated: true });
+    }, AYIRICIYA_KAYDIRMA_MS);
+    return () => clearTimeout(z);
+  }, [ayirici]);
+
+  const onbellekte = useRef(new Set<string>());
+  useEffect(() => {
+    const yeni = gosterilen
+      .filter((m) => m.medyaTuru === 'sticker' && m._tamMedyaUrl && !onbellekte.current.has(m._tamMedyaUrl))
+      .map((m) => m._tamMedyaUrl as string);
+    if (yeni.length === 0) return;
+    for (const a of yeni) onbellekte.current.add(a);
+    resim.onYukle(yeni).catch(() => false);
+  }, [gosterilen]);
+
+  const ilkHata = useRef(soket.sonIslemHatasi);
+  useEffect(() => {
+    const h = soket.sonIslemHatasi;
+    if (!h || h === ilkHata.current || h.islem !== 'mesaj') return;
+    uyari.goster('Mesaj Gönderilemedi', h.hata || 'Bu kullanıcıya mesaj gönderilemiyor.');
+  }, [soket.sonIslemHatasi]);
+
+  const kaydirildi = useCallback(
+    (y: number) => {
+      setOkuma((d) => kaydirmaIsle(d, y, guncel.current.sohbet, Date.now()));
+      if (y <= YENIYE_DONUS_PX) ayiriciyiKaldir();
+    },
+    [ayiriciyiKaldir],
+  );
+
+  const enYeniyeIn = useCallback(() => {
+    setOkuma(OKUMA_BASLANGICI);
+    ayiriciyiKaldir();
+    liste.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [ayiriciyiKaldir]);
+
+  const alintiyaKaydir = useCallback((id: number | string) => {
+    const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === String(id));
+    if (sira >= 0) {
+      try {
+        liste.current?.scrollToIndex({ index: sira, animated: true, viewPosition: 0.5 });
+      } catch {
+        liste.current?.scrollToOffset({ offset: sira * 80, animated: true });
+      }
+    }
+    setVurguluId(String(id));
+  }, []);
+  useEffect(() => {
+    if (vurguluId === null) return;
+    const z = setTimeout(() => setVurguluId(null), VURGU_SURESI_MS);
+    return () => clearTimeout(z);
+  }, [vurguluId]);
+
+  const onYanitla = useCallback((m: GosterilenMesaj) => setYanitHedefi(m), []);
+  const onBegen = useCallback((m: GosterilenMesaj) => {
+    if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
+  }, []);
+  // The message menu and the media viewer plug in here.
+  const onTekliMenu = useCallback(() => {}, []);
+  const onMedyaAc = useCallback(() => {}, []);
+
+  const metinDegisti = (yeni: string) => {
+    setMetin(yeni);
+    yaziyor.metinDegisti(yeni);
+  };
+
+  const gonder = () => {
+    const hedefMesaj = yanitHedefi;
+    const yanit =
+      hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
+        ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj) }
+        : null;
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanit);
+    if (!sonuc.basarili) {
+      uyari.goster('Gönderilemedi', sonuc.hata);
+      return;
+    }
+    setMetin('');
+    setYanitHedefi(null);
+    yaziyor.hemenBirak();
+    enYeniyeIn();
+  };
+
+  const uyeler = grup?.uyeler ?? p.uyeler ?? [];
+  const baslikMetni = (hedefTuru === 'grup' ? grup?.isim : undefined) || p.baslik || 'Grup';
+  const yaziyorlar = soket.yaziyorlar[anahtar] ?? {};
+  const yazanlar = hedefTuru === 'grup' ? Object.keys(yaziyorlar) : yaziyorlar[hedef] ? [hedef] : [];
+  const altBaslik = altBaslikHesapla({
+    hedefTuru,
+    hedef,
+    engellenenler: p.engellenenler,
+    uyeSayisi: uyeler.length,
+    yaziyor: hedefTuru !== 'grup' && yazanlar.length > 0,
+    varlik: soket.kullaniciDurumlari[hedef] ?? kisi.varlikYedegi,
+    baglandi: soket.baglandi,
+    sonGorulmeMetni: (z) => sonGorulmeMetni(z),
+  });
+  const resimYolu = hedefTuru === 'grup' ? (grup ? grup.resimUrl ?? null : p.resimUrl ?? null) : kisi.resimYolu;
+  const adaylar = bahsetmeAdaylari(metin, hedefTuru, hedef, uyeler, benimAdim);
+
+  return (
+    <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
+      <SohbetBasligi
+        baslik={baslikMetni}
+        altBaslik={altBaslik}
+        resimAdresi={resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, resimYolu) : ''}
+        styles={styles}
+        onGeri={p.onGeri}
+      />
+      <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <View style={styles.icerik}>
+          <MesajListesi
+            ref={liste}
+            mesajlar={gosterilen}
+            benimAdim={benimAdim}
+            hedefTuru={hedefTuru}
+            renkler={renkler}
+            styles={styles}
+            ayirici={ayirici}
+            vurguluId={vurguluId}
+            eskiYukleniyor={gecmis.eskiYukleniyor}
+            onEskiler={gecmis.eskileriYukle}
+            onKaydir={kaydirildi}
+            onYanitla={onYanitla}
+            onBegen={onBegen}
+            onTekliMenu={onTekliMenu}
+            onMedyaAc={onMedyaAc}
+            onAlintiTikla={alintiyaKaydir}
+          />
+          {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
+        </View>
+        <YaziyorSatiri yazanlar={yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
+        <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={(isim) => setMetin(bahsetmeEkle(metin, isim))} />
+        {yanitHedefi ? <YanitCubugu hedef={yanitHedefi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
+        <Besteci ref={girdi} metin={metin} baglandi={soket.baglandi} styles={styles} renkler={renkler} onMetinDegisti={metinDegisti} onGonder={gonder} />
+      </KeyboardAvoidingView>
+      <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
+    </SafeAreaView>
+  );
+}

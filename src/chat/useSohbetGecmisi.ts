@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { GECMIS_SAYFA_BOYUTU, gecmisGetir } from '../protocol/api';
+import type { GecmisMesaji, HedefTuru, Mesaj, MesajId } from '../protocol/olaylar';
+import { onbellektenYukle } from '../store/onbellek';
+
+type Girdi = {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+  hedefTuru: HedefTuru;
+  hedef: string;
+  anahtar: string;
+  sohbet: readonly Mesaj[];
+  gecmisiIcinYukle(anahtar: string, liste: readonly GecmisMesaji[]): void;
+};
+
+/** The smallest server id of a list; numbers compare as numbers, anything else as text. */
+export function enKucukId(liste: readonly { id?: MesajId | null }[]): MesajId | null {
+  let enKucuk: MesajId | null = null;
+  for (const m of liste) {
+    if (m.id === undefined || m.id === null || m.id === '') continue;
+    if (enKucuk === null) {
+      enKucuk = m.id;
+      continue;
+    }
+    const a = Number(m.id);
+    const b = Number(enKucuk);
+    const kucuk = Number.isFinite(a) && Number.isFinite(b) ? a < b : String(m.id) < String(enKucuk);
+    if (kucuk) enKucuk = m.id;
+  }
+  return enKucuk;
+}
+
+/**
+ * History of the open conversation: the device cache and the newest page when
+ * it opens, older pages as the list nears its top. Answers of a conversation
+ * left in the meantime are dropped; an older page is always filed under the
+ * conversation that asked for it.
+ */
+export function useSohbetGecmisi(g: Girdi) {
+  const { sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, gecmisiIcinYukle } = g;
+  const [dahaFazla, setDahaFazla] = useState(true);
+  const [eskiYukleniyor, setEskiYukleniyor] = useState(false);
+  const durum = useRef({ dahaFazla: true, yukleniyor: false, anahtar, sohbet: g.sohbet });
+  durum.current.sohbet = g.sohbet;
+  const birlestir = useRef(gecmisiIcinYukle);
+  useEffect(() => {
+    birlestir.current = gecmisiIcinYukle;
+  });
+
+  useEffect(() => {
+    let iptal = false;
+    durum.current.anahtar = anahtar;
+    durum.current.dahaFazla = true;
+    setDahaFazla(true);
+    (async () => {
+      const onbellek = await onbellektenYukle(anahtar);
+      if (iptal) return;
+      if (onbellek.length > 0) birlestir.current(anahtar, onbellek);
+      const sayfa = await gecmisGetir(sunucuAdres, kullanici, sifre, hedefTuru, hedef);
+      if (iptal || !sayfa.tamam) return;
+      const liste = sayfa.liste ?? [];
+      birlestir.current(anahtar, liste);
+      if (liste.length < GECMIS_SAYFA_BOYUTU) {
+        durum.current.dahaFazla = false;
+        setDahaFazla(false);
+      }
+    })();
+    return () => {
+      iptal = true;
+    };
+  }, [sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar]);
+
+  const eskileriYukle = useCallback(() => {
+    const d = durum.current;
+    if (d.yukleniyor || !d.dahaFazla || d.sohbet.length === 0) return;
+    const oncekiId = enKucukId(d.sohbet);
+    const sayfaninAnahtari = d.anahtar;
+    d.yukleniyor = true;
+    setEskiYukleniyor(true);
+    gecmisGetir(sunucuAdres, kullanici, sifre, hedefTuru, hedef, oncekiId).then((sayfa) => {
+      durum.current.yukleniyor = false;
+      setEskiYukleniyor(false);
+      if (!sayfa.tamam) return;
+      const liste = sayfa.liste ?? [];
+      if (liste.length < GECMIS_SAYFA_BOYUTU && durum.current.anahtar === sayfaninAnahtari) {
+        durum.current.dahaFazla = false;
+        setDahaFazla(false);
+      }
+      if (liste.length > 0) birlestir.current(sayfaninAnahtari, liste);
+    });
+  }, [sunucuAdres, kullanici, sifre, hedefTuru, hedef]);
+
+  return { dahaFazla, eskiYukleniyor, eskileriYukle };
+}
