@@ -4,6 +4,10 @@
  * database can stand in for the embedded one without touching the callers.
  */
 
+import type { CikartmaDeposu } from './cikartmalar.arayuz';
+import type { GrupDeposu } from './gruplar.arayuz';
+import type { HikayeDeposu } from './hikayeler.arayuz';
+
 export type HedefTuru = 'kisi' | 'grup';
 
 export type KullaniciKaydi = {
@@ -140,6 +144,9 @@ export interface MedyaDeposu {
 export type Depo = KullaniciDeposu &
   IliskiDeposu &
   MesajDeposu &
-  MedyaDeposu & {
+  MedyaDeposu &
+  GrupDeposu &
+  HikayeDeposu &
+  CikartmaDeposu & {
     kapat(): Promise<void>;
   };

@@ -107,6 +107,60 @@ export const GOCLER: readonly string[] = [
     zaman INTEGER NOT NULL
   );
   `,
+  // 2: groups, stories, own stickers
+  `
+  CREATE TABLE gruplar (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    isim TEXT NOT NULL,
+    aciklama TEXT NOT NULL DEFAULT '',
+    resim_url TEXT,
+    yonetici_id INTEGER NOT NULL,
+    olusturan_id INTEGER NOT NULL,
+    olusturuldu INTEGER NOT NULL
+  );
+  -- Roles and seniority; delivery and unread counters stay in sohbet_uyeleri,
+  -- which the store keeps in step with this table.
+  CREATE TABLE grup_uyeleri (
+    grup_id INTEGER NOT NULL,
+    kullanici_id INTEGER NOT NULL,
+    katildi INTEGER NOT NULL,
+    -- When the member became an administrator; NULL for plain members.
+    yonetici_zamani INTEGER,
+    PRIMARY KEY (grup_id, kullanici_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX grup_uyeleri_kullanici ON grup_uyeleri(kullanici_id);
+
+  CREATE TABLE hikayeler (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kullanici_id INTEGER NOT NULL,
+    medya_url TEXT NOT NULL,
+    medya_turu TEXT NOT NULL,
+    metin TEXT NOT NULL DEFAULT '',
+    yazi_katmani TEXT,
+    sigdir INTEGER NOT NULL DEFAULT 0,
+    zaman INTEGER NOT NULL
+  );
+  CREATE INDEX hikayeler_zaman ON hikayeler(zaman);
+  -- tur is 'goruldu' or 'begeni'.
+  CREATE TABLE hikaye_isaretleri (
+    hikaye_id INTEGER NOT NULL,
+    tur TEXT NOT NULL,
+    kullanici_id INTEGER NOT NULL,
+    zaman INTEGER NOT NULL,
+    PRIMARY KEY (hikaye_id, tur, kullanici_id)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE ozel_cikartmalar (
+    kullanici_id INTEGER NOT NULL,
+    url TEXT NOT NULL,
+    kimlik TEXT NOT NULL,
+    isim TEXT NOT NULL,
+    tur TEXT,
+    mime_turu TEXT,
+    zaman INTEGER NOT NULL,
+    PRIMARY KEY (kullanici_id, url)
+  ) WITHOUT ROWID;
+  `,
 ];
 
 export function gocleriUygula(db: Database.Database): void {

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
+import { cikartmaRotalari } from './cikartmalar';
 import { gecmisRotalari } from './gecmis';
+import { grupRotalari } from './gruplar';
 import { guncellemeRotalari } from './guncelleme';
 import { hesapRotalari } from './hesap';
+import { hikayeRotalari } from './hikayeler';
 import { iliskiRotalari } from './iliskiler';
 import { kullaniciRotalari } from './kullanicilar';
 import { medyaRotalari } from './medya';
@@ -17,4 +20,7 @@ export const ROTA_ALANLARI: RotaAlani[] = [
   gecmisRotalari,
   medyaRotalari,
   guncellemeRotalari,
+  grupRotalari,
+  hikayeRotalari,
+  cikartmaRotalari,
 ];

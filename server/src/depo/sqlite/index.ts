@@ -3,6 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Depo } from '../depo.arayuz';
 import { gocleriUygula } from '../gocler';
+import { cikartmaDeposu } from './cikartmalar';
+import { grupDeposu } from './gruplar';
+import { hikayeDeposu } from './hikayeler';
 import { iliskiDeposu } from './iliskiler';
 import { kullaniciDeposu } from './kullanicilar';
 import { medyaDeposu } from './medya';
@@ -24,6 +27,9 @@ export function sqliteDepoAc(veriKlasoru: string): Depo {
     ...iliskiDeposu(db),
     ...mesajDeposu(db),
     ...medyaDeposu(db),
+    ...grupDeposu(db),
+    ...hikayeDeposu(db),
+    ...cikartmaDeposu(db),
     async kapat() {
       db.close();
     },
