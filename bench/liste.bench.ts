@@ -6,7 +6,7 @@
  * also miss the processor caches more often, so the goal allows up to 25.
  */
 import { bosListeDeposu } from '../src/home/liste/bosDepo';
-import { sohbetSatirlari } from '../src/home/liste/satirlar';
+import { satirHesaplayici } from '../src/home/liste/satirOnbellegi';
 import type { KisiKaydi, ListeDeposu, ListeGrubu, OnizlemeMesaji } from '../src/home/tipler';
 
 const BEN = 'ben';
@@ -66,10 +66,12 @@ function olcum(kisiSayisi: number, grupSayisi: number, parti: number) {
     guncel = yeniMesaj(guncel, `kisi:kisi${(t * 13) % kisiSayisi}`, 20_000_000 + t);
     resimler.push(guncel);
   }
+  // The screen keeps one calculator for its lifetime; so does each size here.
+  const hesapla = satirHesaplayici();
   return (): number => {
     let satirlar = 0;
     const bas = performance.now();
-    for (const resim of resimler) satirlar += sohbetSatirlari(kisiler, resim, BEN, '', 'hepsi').satirlar.length;
+    for (const resim of resimler) satirlar += hesapla(kisiler, resim, BEN, '', 'hepsi').satirlar.length;
     const sure = (performance.now() - bas) / parti;
     if (satirlar === 0) throw new Error('the list came out empty');
     return sure;

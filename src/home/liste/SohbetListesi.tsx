@@ -1,11 +1,12 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import { medyaAdresi } from '../../protocol/api';
 import { useSoket } from '../../store';
 import type { FiltreCipi, KisiKaydi, ListeDeposu, SohbetAcmaKaydi } from '../tipler';
 import { YeniGrupKarti } from './AramaVeCipler';
-import { sohbetSatirlari, type SatirModeli } from './satirlar';
+import { satirHesaplayici } from './satirOnbellegi';
+import type { SatirModeli } from './satirlar';
 import { SohbetSatiri } from './SohbetSatiri';
 
 interface SohbetListesiOzellikleri {
@@ -49,7 +50,8 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
     }),
     [gruplar, grupBilgileri, gizlenenSohbetler, sohbetTemizlemeZamanlari, sonMesajZamanlari, sonMesajlar, mesajDeposu, okunmamisSayilar, kullaniciDurumlari, yaziyorlar],
   );
-  const { satirlar, bosMu } = useMemo(() => sohbetSatirlari(kisiler, depo, kullanici, arama, cip), [kisiler, depo, kullanici, arama, cip]);
+  const [hesapla] = useState(satirHesaplayici);
+  const { satirlar, bosMu } = useMemo(() => hesapla(kisiler, depo, kullanici, arama, cip), [hesapla, kisiler, depo, kullanici, arama, cip]);
 
   const satirCiz = useCallback<ListRenderItem<SatirModeli>>(
     ({ item }) => (

@@ -1,5 +1,6 @@
 import { bosListeDeposu } from './bosDepo';
 import { onizlemeMetni, sayacMetni, sonMesajiBul, toplamOkunmamis } from './onizleme';
+import { satirHesaplayici } from './satirOnbellegi';
 import { grupSatiri, kisiSatiri } from './satirlar';
 
 const BEN = 'Ayse';
@@ -82,5 +83,21 @@ describe('rows', () => {
       resimUrl: '/medya/g.jpg',
     });
     expect(grupSatiri(bosListeDeposu(), { id: 8 }, BEN).baslik).toBe('Grup');
+  });
+});
+
+describe('row reuse between store changes', () => {
+  it('rebuilds only the row whose inputs changed and gives the same rows as a fresh run', () => {
+    const kisiler = [{ kullanici: 'veli' }, { kullanici: 'can' }];
+    const depo = bosListeDeposu({ gruplar: [{ id: 1, isim: 'Ekip', uyeler: [BEN] }], sonMesajZamanlari: { 'kisi:can': 5 } });
+    const hesapla = satirHesaplayici();
+    const once = hesapla(kisiler, depo, BEN, '', 'hepsi').satirlar;
+    const sonra = hesapla(kisiler, { ...depo, okunmamisSayilar: { 'kisi:veli': 2 } }, BEN, '', 'hepsi').satirlar;
+    expect(sonra.map((s) => s.kimlik)).toEqual(['kisi-can', 'grup-1', 'kisi-veli']);
+    expect(sonra[0]).toBe(once[0]);
+    expect(sonra[1]).toBe(once[1]);
+    expect(sonra[2]).not.toBe(once[2]);
+    expect(sonra[2].okunmamis).toBe(2);
+    expect(satirHesaplayici()(kisiler, { ...depo, okunmamisSayilar: { 'kisi:veli': 2 } }, BEN, '', 'hepsi').satirlar).toEqual(sonra);
   });
 });

@@ -1,5 +1,5 @@
-import type { FiltreCipi, KisiKaydi, ListeDeposu, ListeGrubu, OnizlemeMesaji, SohbetAcmaKaydi } from '../tipler';
-import { grupAnahtariYap, kisiAnahtariYap, listeleriHesapla, type ListeOgesi } from './listeler';
+import type { KisiKaydi, ListeDeposu, ListeGrubu, OnizlemeMesaji, SohbetAcmaKaydi } from '../tipler';
+import { grupAnahtariYap, kisiAnahtariYap, type ListeOgesi } from './listeler';
 import { onizlemeMetni, sonMesajiBul } from './onizleme';
 
 export type AltYazi = { tur: 'yaziyor' | 'onizleme' | 'bos'; metin: string };
@@ -125,16 +125,4 @@ export function satirlarEsit(a: SatirModeli, b: SatirModeli): boolean {
     a.acmaKaydi.yoneticiler === b.acmaKaydi.yoneticiler &&
     a.acmaKaydi.yonetici === b.acmaKaydi.yonetici
   );
-}
-
-/** The rows the list shows for a chip and a search, and whether the empty text is due. */
-export function sohbetSatirlari(
-  kisiler: readonly KisiKaydi[],
-  depo: ListeDeposu,
-  benimAdim: string,
-  arama: string,
-  cip: FiltreCipi,
-): { satirlar: SatirModeli[]; bosMu: boolean } {
-  const { ogeler, bosMu } = listeleriHesapla(kisiler, depo, benimAdim, arama, cip);
-  return { satirlar: ogeler.map((oge) => satirModeli(depo, oge, benimAdim)), bosMu };
 }
