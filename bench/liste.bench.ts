@@ -60,18 +60,19 @@ function yeniMesaj(depo: ListeDeposu, anahtar: string, zaman: number): ListeDepo
  */
 function olcum(kisiSayisi: number, grupSayisi: number, parti: number) {
   const { kisiler, depo } = ornekDepo(kisiSayisi, grupSayisi);
-  const resimler: ListeDeposu[] = [];
+  const resimler: ListeDeposu[] = [depo];
   let guncel = depo;
   for (let t = 0; t < parti; t++) {
     guncel = yeniMesaj(guncel, `kisi:kisi${(t * 13) % kisiSayisi}`, 20_000_000 + t);
     resimler.push(guncel);
   }
-  // The screen keeps one calculator for its lifetime; so does each size here.
-  const hesapla = satirHesaplayici();
   return (): number => {
-    let satirlar = 0;
+    // The screen keeps one calculator for its lifetime, fed one change at a
+    // time; each batch starts a calculator on the unchanged picture, untimed.
+    const hesapla = satirHesaplayici();
+    let satirlar = hesapla(kisiler, depo, BEN, '', 'hepsi').satirlar.length;
     const bas = performance.now();
-    for (const resim of resimler) satirlar += hesapla(kisiler, resim, BEN, '', 'hepsi').satirlar.length;
+    for (let i = 1; i < resimler.length; i++) satirlar += hesapla(kisiler, resimler[i], BEN, '', 'hepsi').satirlar.length;
     const sure = (performance.now() - bas) / parti;
     if (satirlar === 0) throw new Error('the list came out empty');
     return sure;
