@@ -95,3 +95,10 @@ export default async function listeOlcumu(): Promise<string[]> {
     `liste-500-kisi-100-grup-degisiklik: ${oran.toFixed(2)} (goal <= 25 x the 50/10 list, linear in rows plus cache misses on the larger maps; ${buyuk.toFixed(3)} ms vs ${kucuk.toFixed(3)} ms)`,
   ];
 }
+
+// Run on its own: `npx tsx bench/liste.bench.ts`.
+if (process.argv[1]?.endsWith('liste.bench.ts')) {
+  void listeOlcumu().then((satirlar) => {
+    for (const satir of satirlar) process.stdout.write(`${satir}\n`);
+  });
+}
