@@ -80,7 +80,7 @@ describe('medya', () => {
     const r = await fetch(`${s.adres}/medya-dosya-yukle?${ali.q}`, {
       method: 'POST',
       headers: { 'Content-Type': 'video/mp4' },
-      body: video,
+      body: new Uint8Array(video),
     });
     assert.equal(r.status, 200);
     const { url, dosya } = (await r.json()) as { url: string; dosya: string };

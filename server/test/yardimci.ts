@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- events and replies are free-form JSON that the tests inspect field by field */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,0 +1,61 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export const WEB_KLASORU = join('dist', 'web');
+const IZ_DOSYASI = '.derleme-izi';
+
+function dosyalar(klasor: string): string[] {
+  if (!existsSync(klasor)) return [];
+  const sonuc: string[] = [];
+  for (const ad of readdirSync(klasor)) {
+    const yol = join(klasor, ad);
+    if (statSync(yol).isDirectory()) sonuc.push(...dosyalar(yol));
+    // Tests are not part of the bundle; editing one does not call for a new build.
+    else if (!/\.test\.tsx?$/.test(ad)) sonuc.push(yol);
+  }
+  return sonuc;
+}
+
+/** Fingerprint of everything the web bundle is made from. */
+export function derlemeIzi(kok: string): string {
+  const ozet = createHash('sha256');
+  const girdiler = [
+    ...dosyalar(join(kok, 'src')),
+    ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json'].map((d) => join(kok, d)).filter((d) => existsSync(d)),
+  ].sort();
+  for (const yol of girdiler) {
+    ozet.update(relative(kok, yol)).update('\0').update(readFileSync(yol)).update('\0');
+  }
+  ozet.update(`VARSAYILAN_SUNUCU_ADRESI=${process.env.VARSAYILAN_SUNUCU_ADRESI ?? ''}`);
+  return ozet.digest('hex');
+}
+
+/**
+ * Builds the web client into dist/web when it is missing or its sources
+ * changed since the last build. Answers whether it built.
+ */
+export async function webDerle(secenekler: { kok?: string; zorla?: boolean } = {}): Promise<{ derlendi: boolean; klasor: string }> {
+  const kok = secenekler.kok ?? process.cwd();
+  const klasor = join(kok, WEB_KLASORU);
+  const iz = derlemeIzi(kok);
+  const izYolu = join(klasor, IZ_DOSYASI);
+  const guncel =
+    existsSync(join(klasor, 'index.html')) && existsSync(izYolu) && readFileSync(izYolu, 'utf8').trim() === iz;
+  if (guncel && !secenekler.zorla) return { derlendi: false, klasor };
+
+  process.stdout.write('Web istemcisi derleniyor...\n');
+  const kod = await new Promise<number | null>((coz, reddet) => {
+    const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_KLASORU], {
+      cwd: kok,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    is.on('error', reddet);
+    is.on('close', coz);
+  });
+  if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
+  writeFileSync(izYolu, iz);
+  return { derlendi: true, klasor };
+}
