@@ -6,6 +6,7 @@ import type { SunucuBaglami } from './baglam';
 import type { Depo } from './depo/depo.arayuz';
 import { sqliteDepoAc } from './depo/sqlite';
 import { gunlukAyarlari } from './gunluk';
+import { grupSohbeti } from './grup/grupSohbeti';
 import { adresDosyasi } from './guncelleme/surum';
 import { ROTA_ALANLARI } from './http';
 import { webIstemcisi } from './http/web';
@@ -15,7 +16,7 @@ import { yerelMerkez } from './merkez/yerelMerkez';
 import { gunlukPushGonderici, type PushGonderici } from './push/pushGonderici';
 import { kisiSohbeti } from './sohbet/kisiSohbeti';
 import { mesajYazici } from './sohbet/mesajYazici';
-import { grupYerTutucu, type SohbetTurleri } from './sohbet/sohbetTurleri';
+import type { SohbetTurleri } from './sohbet/sohbetTurleri';
 import { soketSunucusu } from './soket/soketSunucusu';
 
 export type SunucuSecenekleri = {
@@ -46,7 +47,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
   });
   const depo: Depo = sqliteDepoAc(s.veriKlasoru);
   const merkez: Merkez = yerelMerkez();
-  const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupYerTutucu };
+  const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupSohbeti };
   const b: SunucuBaglami = {
     depo,
     merkez,
