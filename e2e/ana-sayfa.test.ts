@@ -59,8 +59,11 @@ describe('home screen', () => {
     await ayse.sayfa.getByText(`${ayseAdi} · çevrim içi`).waitFor();
     await ayse.adim('ali-listede');
 
-    // Ali's list was loaded before Ayşe existed: the reload brings her in.
-    await satiriBekle(ali.sayfa, `kisi-${ayseAdi}`);
+    // Ali's list was loaded before Ayşe existed, and nothing live announces a
+    // new account: the reload brings her in.
+    assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}`).count(), 0);
+    await yenile(ali.sayfa);
+    await ali.sayfa.getByTestId(`kisi-${ayseAdi}`).waitFor();
     assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}-alt`).textContent(), 'Sohbeti başlatın');
     await ali.adim('yenileme-sonrasi-ayse-listede');
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
@@ -81,7 +84,7 @@ describe('home screen', () => {
     await nokta.waitFor();
   });
 
-  it('a group created by one shows first for both, with its member count', async () => {
+  it('a group created by one shows first for both, counted or with its opening notice', async () => {
     await ali.sayfa.getByText('+ Grup').click();
     const pencere = ali.sayfa.getByTestId('yeni-grup-penceresi');
     await pencere.waitFor();
@@ -96,12 +99,17 @@ describe('home screen', () => {
     const grupKimligi = (await grupSatiri.getAttribute('data-testid')) ?? '';
     assert.match(grupKimligi, /^grup-.+/);
     assert.equal((await satirSirasi(ali.sayfa))[0], grupKimligi);
-    assert.equal(await ali.sayfa.getByTestId(`${grupKimligi}-alt`).textContent(), '2 üye');
+    // Until a first message exists the row counts the members; the server
+    // opens every new group with its own notice, which then takes the line.
+    assert.match((await ali.sayfa.getByTestId(`${grupKimligi}-alt`).textContent()) ?? '', new RegExp(`^(2 üye|${aliAdi} grubu oluşturdu)$`));
     await ali.adim('grup-en-ustte');
 
     await satiriBekle(ayse.sayfa, grupKimligi);
     assert.equal((await satirSirasi(ayse.sayfa))[0], grupKimligi);
-    assert.equal(await ayse.sayfa.getByTestId(`${grupKimligi}-alt`).textContent(), '2 üye');
+    assert.match(
+      (await ayse.sayfa.getByTestId(`${grupKimligi}-alt`).textContent()) ?? '',
+      new RegExp(`^(2 üye|${aliAdi} grubu oluşturdu)$`),
+    );
     await ayse.sayfa.getByText('Gruplar', { exact: true }).click();
     await ayse.sayfa.getByText('Yeni Grup Oluştur').waitFor();
     assert.deepEqual(await satirSirasi(ayse.sayfa), [grupKimligi]);

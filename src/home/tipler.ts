@@ -10,6 +10,7 @@ export interface OnizlemeMesaji {
   metin?: string | null;
   medyaTuru?: string | null;
   tekGorunum?: boolean | null;
+  sistem?: boolean | null;
 }
 
 /** One entry of the user directory as the server lists it. */

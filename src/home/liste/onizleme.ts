@@ -51,6 +51,9 @@ export function onizlemeMetni(mesaj: OnizlemeMesaji | null, benimAdim: string, g
   if (!mesaj) return null;
   const metin = govde(mesaj);
   if (metin === null) return null;
+  // A system notice ("... grubu oluşturdu") already names who did it; it is
+  // nobody's words, so it carries no sender in front.
+  if (mesaj.sistem) return metin;
   const gonderen = typeof mesaj.gonderen === 'string' ? mesaj.gonderen : '';
   if (gonderen !== '' && gonderen.toLowerCase() === benimAdim.toLowerCase()) return `Sen: ${metin}`;
   if (grupMu && gonderen !== '') return `${gonderen}: ${metin}`;

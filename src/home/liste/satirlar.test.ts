@@ -33,6 +33,7 @@ describe('preview text', () => {
     [{ gonderen: 'ayse', medyaTuru: 'foto' }, false, 'Sen: 📷 Fotoğraf'],
     [{ gonderen: 'veli', medyaTuru: 'gif', metin: '' }, true, null],
     [{ gonderen: 'veli', metin: '' }, false, null],
+    [{ gonderen: 'ayse', metin: 'ayse grubu oluşturdu', sistem: true }, true, 'ayse grubu oluşturdu'],
   ])('%j in a group=%s reads %j', (mesaj, grupMu, beklenen) => {
     expect(onizlemeMetni({ zaman: 1, ...mesaj }, BEN, grupMu)).toBe(beklenen);
   });
