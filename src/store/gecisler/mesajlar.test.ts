@@ -101,6 +101,9 @@ describe('sending and confirmation', () => {
     expect(s.mesajDeposu['kisi:veli'].map((m) => m.durum)).toEqual(['hata', 'gonderiliyor']);
     expect(s.mesajDeposu['kisi:can'][0].durum).toBe('gonderiliyor');
     expect(s.sonIslemHatasi).toEqual({ islem: 'mesaj', id: null, hata: 'Engellendin', zaman: SIMDI });
+    // Naming the refused message by its temporary id marks that one.
+    const adli = isle(d, [{ tip: 'islem-hatasi', islem: 'mesaj', id: 'g-1-2', hata: 'Engellendin' }]).durum;
+    expect(adli.mesajDeposu['kisi:veli'].map((m) => m.durum)).toEqual(['gonderiliyor', 'hata']);
     // A refusal of another operation marks nothing.
     const b = isle(d, [{ tip: 'islem-hatasi', islem: 'mesaj-sil', id: 4, hata: 'Yetkin yok' }]).durum;
     expect(b.mesajDeposu).toBe(d.mesajDeposu);

@@ -127,7 +127,10 @@ export function islemHatasi(durum: MagazaDurumu, o: Olay<'islem-hatasi'>, ortam:
   let mesajDeposu = durum.mesajDeposu;
   if (o.islem === 'mesaj') {
     const depo = new DepoDuzenleyici(mesajDeposu);
-    const bulunan = depo.ilkBekleyen();
+    // The server names the refused message by its temporary id; without one
+    // (or when it names none we hold) the oldest pending message is the one.
+    const adlandirilan = typeof o.id === 'string' && o.id ? depo.geciciIleBul(o.id) : null;
+    const bulunan = adlandirilan ?? depo.ilkBekleyen();
     if (bulunan) depo.degistir(bulunan.anahtar, bulunan.konum, { ...bulunan.mesaj, durum: 'hata' });
     mesajDeposu = depo.bitir();
   }
