@@ -156,3 +156,25 @@ describe('conversation tab', () => {
     expect(screen.getByText('Henüz bir sohbet yok.')).toBeTruthy();
   });
 });
+
+describe('tabs', () => {
+  it('switches tabs without loading, keeps the search, and signs out from the profile after asking', async () => {
+    const { geri } = ekraniAc();
+    await bekle();
+    fireEvent.changeText(screen.getByTestId('sohbet-arama'), 'vel');
+    sahte.http.istekler = [];
+    fireEvent.press(screen.getByTestId('sekme-Profil'));
+    expect(screen.getByText('merhaba')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sekme-Hikaye Ekle'));
+    expect(screen.getByTestId('sekme-Hikaye Ekle').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('sekme-Profil').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByText('Çıkış Yap'));
+    expect(geri.onCikis).not.toHaveBeenCalled();
+    sahte.uyari.bas('Çıkış Yap');
+    expect(geri.onCikis).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('sekme-Sohbetler'));
+    expect(screen.getByTestId('sohbet-arama').props.value).toBe('vel');
+    await bekle();
+    expect(istenenYollar()).toEqual([]);
+  });
+});

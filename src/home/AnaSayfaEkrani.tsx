@@ -87,7 +87,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
       ) : sekme === 'kesfet' ? (
         <KesfetSekmesi />
       ) : (
-        <ProfilSekmesi kullanici={kullanici} onCikis={p.onCikis} />
+        <ProfilSekmesi kullanici={kullanici} biyografi={veri.profilOzeti.biyografi} onCikis={p.onCikis} />
       )}
       <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={toplamOkunmamis(okunmamisSayilar)} onSekmeSec={setSekme} onHikayeEkle={hikayeEkle} />
       <YeniGrupModal durum={yeniGrup} kisiler={veri.kisiler} kullanici={kullanici} />

@@ -20,7 +20,7 @@ export function KesfetSekmesi() {
   );
 }
 
-export function ProfilSekmesi({ kullanici, onCikis }: { kullanici: string; onCikis(): void }) {
+export function ProfilSekmesi({ kullanici, biyografi, onCikis }: { kullanici: string; biyografi: string; onCikis(): void }) {
   const { renkler, koyuMu, toggleTema } = useTema();
   const stil = stiller(renkler);
   const cikisSor = () =>
@@ -31,6 +31,7 @@ export function ProfilSekmesi({ kullanici, onCikis }: { kullanici: string; onCik
   return (
     <View style={stil.kutu}>
       <Text style={stil.baslik}>{kullanici}</Text>
+      {biyografi ? <Text style={stil.alt}>{biyografi}</Text> : null}
       <Text style={stil.bilgi}>Profil düzenleme henüz bu sürümde yok.</Text>
       <Pressable style={stil.dugme} onPress={toggleTema} accessibilityRole="button">
         <Text style={stil.dugmeMetni}>{koyuMu ? 'Açık temaya geç' : 'Koyu temaya geç'}</Text>
