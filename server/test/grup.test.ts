@@ -144,4 +144,16 @@ describe('gruplar', () => {
     await soket.veli.bekle('grup-silindi', (o) => o.grupId === id);
     assert.equal((await bilgi(k.veli, id)).durum, 404);
   });
+
+  test('yeniden başlatılan sunucu grupları, rolleri ve grup geçmişini kaybetmez', async () => {
+    const id: string = (await islem(k.ali, '/grup-olustur', { isim: 'Kalıcı', uyeler: ['veli', 'ayse'] })).govde.id;
+    await islem(k.ali, '/grup-yonetici-ata', { grupId: id, uye: 'ayse' });
+    await islem(k.ali, '/grup-bilgi-guncelle', { grupId: id, aciklama: 'Kalsın' });
+    const once = (await bilgi(k.veli, id)).govde.grup;
+    s = await s.yenidenBaslat();
+    assert.deepEqual((await bilgi(k.veli, id)).govde.grup, once);
+    assert.deepEqual(once.yoneticiler, ['ali', 'ayse']);
+    const gecmis = (await get(s.adres, `/gecmis?${k.ayse.q}&hedefTuru=grup&hedef=${id}&limit=50`)).govde;
+    assert.deepEqual(gecmis.map((m: any) => m.metin), ['ali grubu oluşturdu', 'ayse yönetici yapıldı']);
+  });
 });

@@ -151,7 +151,10 @@ describe('hikayeler', () => {
     saat.ilerlet(30 * GUN);
     assert.ok(!(await liste(veli, 'kesfet')).some((h) => h.id === foto.id));
     assert.equal((await islem(veli, '/hikaye-goruldu', foto.id)).durum, 404);
-    assert.equal((await islem(ali, '/hikaye-sil', foto.id)).durum, 200, 'sahibi eski hikayesini yine silebilir');
+    // Nobody can see it any more, so it went together with its file.
+    assert.equal((await islem(ali, '/hikaye-sil', foto.id)).durum, 404);
+    assert.equal((await fetch(`${s.adres}${foto.medyaUrl}?${ali.q}`)).status, 404);
+    assert.equal((await fetch(`${s.adres}${yeni.medyaUrl}?${ali.q}`)).status, 200, 'daha 30 günü dolmamış olan kalır');
     assert.equal((await get(s.adres, `/hikayeler?${veli.q}&tur=hepsi`)).durum, 400);
   });
 });

@@ -20,6 +20,8 @@ export interface HikayeDeposu {
   hikayeGetir(id: number): Promise<HikayeKaydi | null>;
   /** Stories posted at or after `enEski`, newest first. */
   hikayeleriListele(enEski: number): Promise<HikayeKaydi[]>;
+  /** Stories posted before `sinir`, oldest first. */
+  eskiHikayeler(sinir: number): Promise<HikayeKaydi[]>;
   hikayeIsaretleri(hikayeIdleri: number[]): Promise<HikayeIsareti[]>;
   /** Records the first view only; later views keep the first time. */
   hikayeGoruldu(hikayeId: number, kullaniciId: number, zaman: number): Promise<void>;

@@ -11,6 +11,7 @@ import {
   hikayeleriGoster,
 } from '../hikaye/hikayeGorunumu';
 import { YUKLEME_YOLU, hikayeMedyasiniSil } from '../hikaye/hikayeMedyasi';
+import { hikayeTemizleyici } from '../hikaye/hikayeTemizligi';
 import { icerikTuruBul } from '../medya/icerikTuru';
 import { base64Coz, medyaKaydet } from '../medya/medyaKaydet';
 import { BASE64_SINIRI } from './medya';
@@ -35,6 +36,8 @@ const hikayeId = (d: unknown): number | null => {
 };
 
 export function hikayeRotalari(app: FastifyInstance, b: SunucuBaglami): void {
+  const eskileriTemizle = hikayeTemizleyici(b);
+
   /** The story the request names, when the requester may see it; otherwise the refusal is sent. */
   const hikayeBul = async (k: KullaniciKaydi, yanit: FastifyReply, d: unknown): Promise<HikayeKaydi | null> => {
     const id = hikayeId(d);
@@ -57,6 +60,7 @@ export function hikayeRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!k) return;
     const tur = sorgu(istek).tur ?? 'aktif';
     if (tur !== 'aktif' && tur !== 'kesfet') return reddet(yanit, 400, 'Geçersiz hikaye listesi.');
+    await eskileriTemizle();
     const simdi = b.saat();
     if (tur === 'aktif') {
       const hikayeler = (await b.depo.hikayeleriListele(simdi - AKTIF_SURE_MS)).filter((h) => h.zaman <= simdi);

@@ -32,6 +32,7 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
   );
   const getir = db.prepare('SELECT * FROM hikayeler WHERE id = ?');
   const listele = db.prepare('SELECT * FROM hikayeler WHERE zaman >= ? ORDER BY zaman DESC, id DESC');
+  const eskiler = db.prepare('SELECT * FROM hikayeler WHERE zaman < ? ORDER BY zaman, id');
   const isaretEkle = db.prepare(
     'INSERT INTO hikaye_isaretleri (hikaye_id, tur, kullanici_id, zaman) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
   );
@@ -69,6 +70,9 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
     },
     async hikayeleriListele(enEski) {
       return (listele.all(enEski) as HikayeSatiri[]).map(hikaye);
+    },
+    async eskiHikayeler(sinir) {
+      return (eskiler.all(sinir) as HikayeSatiri[]).map(hikaye);
     },
     async hikayeIsaretleri(idler) {
       const sonuc: HikayeIsareti[] = [];
