@@ -34,8 +34,8 @@ export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref:
   const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
   const benimKucuk = benimAdim.toLowerCase();
   const ciz = useCallback(
-    ({ item }: { item: GosterilenMesaj }) => (
-      <View>
+    ({ item, index }: { item: GosterilenMesaj; index: number }) => (
+      <View testID={`satir-${mesajAnahtari(item, index)}`}>
         {ayirici && item.id !== undefined && String(item.id) === ayirici.ilkId ? (
           <View style={styles.ayiriciSatir} testID="okunmamis-ayirici">
             <View style={styles.ayiriciCizgi} />

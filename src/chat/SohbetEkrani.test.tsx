@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sahte } from '../platform/sahte';
+import type { Mesaj } from '../protocol/olaylar';
+import type { SoketDegeri } from '../store/tipler';
+import { renderTemali } from '../test/render';
+import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
+import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
+
+jest.mock('../platform/baglantiAcici', () => ({ baglantiAcici: { ac: async () => {} } }), { virtual: true });
+
+function ac(
+  { baslangic = {}, ek = {}, ozellik = {} }: { baslangic?: Record<string, Mesaj[]>; ek?: Partial<SoketDegeri>; ozellik?: Partial<SohbetEkraniOzellikleri> } = {},
+) {
+  const disari: { magaza?: TestMagazasi } = {};
+  const ozellikler: SohbetEkraniOzellikleri = {
+    sunucuAdres: 'http://sunucu',
+    kullanici: 'ben',
+    sifre: 'gizli',
+    hedefTuru: 'kisi',
+    hedef: 'ali',
+    baslik: 'ali',
+    engellenenler: [],
+    sessizeAlinanlar: [],
+    onAyarGuncellendi: jest.fn(),
+    onSohbetGecis: jest.fn(),
+    onGeri: jest.fn(),
+    ...ozellik,
+  };
+  const sonuc = renderTemali(
+    <TestMagazaSaglayici baslangic={baslangic} ek={ek} disari={disari}>
+      <SohbetEkrani {...ozellikler} />
+    </TestMagazaSaglayici>,
+  );
+  return { ...sonuc, magaza: () => disari.magaza!, ozellikler };
+}
+
+const kaydir = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('mesaj-listesi'), {
+    nativeEvent: { contentOffset: { y, x: 0 }, contentSize: { height: 5000, width: 390 }, layoutMeasurement: { height: 700, width: 390 } },
+  });
+
+/** History pages by request: an empty page unless scripted. */
+function gecmisSayfalari(sayfalar: Record<string, object[]>) {
+  sahte.http.isleyici = (istek) => {
+    if (!istek.adres.includes('/gecmis')) return { govde: istek.adres.includes('/kullanicilar') ? [] : {} };
+    const onceki = /oncekiId=(\w+)/.exec(istek.adres)?.[1] ?? 'ilk';
+    return { govde: sayfalar[onceki] ?? [] };
+  };
+}
+
+const seri = (bas: number, adet: number, gonderen = 'ali') => Array.from({ length: adet }, (_, i) => mesaj(bas + i, gonderen));
+
+describe('SohbetEkrani history', () => {
+  it('shows cached messages before the server answers, then merges the first page', async () => {
+    sahte.anahtarDeposu.veri.set('mesaj-onbellek:kisi:ali', JSON.stringify([mesaj(1, 'ali', { metin: 'önbellekten' })]));
+    let cevapla: (v: { govde: object[] }) => void = () => {};
+    sahte.http.isleyici = (istek) =>
+      istek.adres.includes('/gecmis') ? new Promise((r) => (cevapla = r)) : { govde: [] };
+    ac();
+    expect(await screen.findByText('önbellekten')).toBeTruthy();
+    await act(async () => cevapla({ govde: [mesaj(2, 'ali', { metin: 'sunucudan' })] }));
+    expect(await screen.findByText('sunucudan')).toBeTruthy();
+  });
+
+  it.each([
+    [50, true],
+    [49, false],
+  ])('a first page of %i messages allows paging: %s', async (adet, sayfalar) => {
+    gecmisSayfalari({ ilk: seri(100, adet), 100: seri(40, 10) });
+    const gecmisiIcinYukle = jest.fn();
+    ac({ ek: { gecmisiIcinYukle } });
+    await screen.findByText(`mesaj ${99 + adet}`);
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    const eskiIstekleri = sahte.http.istekler.filter((i) => i.adres.includes('oncekiId=100'));
+    expect(eskiIstekleri.length).toBe(sayfalar ? 1 : 0);
+    if (sayfalar) await waitFor(() => expect(gecmisiIcinYukle).toHaveBeenLastCalledWith('kisi:ali', seri(40, 10)));
+  });
+});
+
+describe('SohbetEkrani unread messages', () => {
+  it('puts the divider with the count above the oldest unread and reports all of them at once', async () => {
+    gecmisSayfalari({});
+    const okunduBildir = jest.fn();
+    ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ali', { durum: 'gorundu' }), mesaj(2, 'ben'), ...seri(3, 5)] }, ek: { okunduBildir } });
+    expect(screen.getByText('── Okunmamış Mesajlar (5 yeni mesaj) ──')).toBeTruthy();
+    expect(okunduBildir).toHaveBeenCalledWith([3, 4, 5, 6, 7]);
+    expect(within(screen.getByTestId('satir-3')).getByTestId('okunmamis-ayirici')).toBeTruthy();
+  });
+
+  it('holds back what arrives while reading older messages and counts it on the "↓" button', async () => {
+    gecmisSayfalari({});
+    const { magaza } = ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
+    kaydir(81);
+    expect(screen.getByTestId('asagi-dugmesi')).toBeTruthy();
+    act(() => magaza().ekle('kisi:ali', mesaj(10, 'ali', { metin: 'yeni geldi' })));
+    expect(screen.queryByText('yeni geldi')).toBeNull();
+    expect(screen.getByTestId('asagi-rozeti')).toHaveTextContent('1');
+    kaydir(60);
+    expect(screen.queryByText('yeni geldi')).toBeNull();
+    kaydir(40);
+    expect(screen.getByText('yeni geldi')).toBeTruthy();
+    expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
+  });
+
+  it('reads "99+" for more than 99 new messages; pressing "↓" shows them all', async () => {
+    gecmisSayfalari({});
+    const { magaza } = ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
+    kaydir(200);
+    act(() => {
+      for (let i = 0; i < 120; i++) magaza().ekle('kisi:ali', mesaj(100 + i, 'ali'));
+    });
+    expect(screen.getByTestId('asagi-rozeti')).toHaveTextContent('99+');
+    fireEvent.press(screen.getByTestId('asagi-dugmesi'));
+    expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
+    expect(screen.getByText('mesaj 219')).toBeTruthy();
+  });
+});
+
+describe('SohbetEkrani composer', () => {
+  beforeEach(() => gecmisSayfalari({}));
+
+  it('sends one typing notice for keystrokes within 2 s and the stop notice 2.5 s after the last', () => {
+    jest.useFakeTimers();
+    try {
+      const yaziyorBildir = jest.fn();
+      const yazmayiBiraktimBildir = jest.fn();
+      ac({ ek: { yaziyorBildir, yazmayiBiraktimBildir } });
+      const girdi = screen.getByTestId('besteci-girdi');
+      fireEvent.changeText(girdi, 'm');
+      act(() => jest.advanceTimersByTime(900));
+      fireEvent.changeText(girdi, 'me');
+      act(() => jest.advanceTimersByTime(900));
+      fireEvent.changeText(girdi, 'mer');
+      expect(yaziyorBildir).toHaveBeenCalledTimes(1);
+      expect(yaziyorBildir).toHaveBeenCalledWith('kisi', 'ali');
+      act(() => jest.advanceTimersByTime(2499));
+      expect(yazmayiBiraktimBildir).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(yazmayiBiraktimBildir).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('suggests matching members and inserts the chosen mention without counting it as typing', () => {
+    const yaziyorBildir = jest.fn();
+    ac({ ek: { yaziyorBildir }, ozellik: { hedefTuru: 'grup', hedef: '7', baslik: 'Ekip', uyeler: ['ali', 'Alper', 'ben', 'zeynep'] } });
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'selam\nnasılsın @al');
+    expect(screen.getByText('@ali')).toBeTruthy();
+    expect(screen.getByText('@Alper')).toBeTruthy();
+    expect(screen.queryByText('@zeynep')).toBeNull();
+    yaziyorBildir.mockClear();
+    fireEvent.press(screen.getByText('@ali'));
+    expect(screen.getByTestId('besteci-girdi').props.value).toBe('selam nasılsın @ali ');
+    expect(screen.queryByTestId('bahsetme-onerileri')).toBeNull();
+    expect(yaziyorBildir).not.toHaveBeenCalled();
+  });
+
+  it('a refused send shows the store’s text and keeps the composer', () => {
+    ac({ ek: { baglandi: false, mesajGonder: () => ({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' }) } });
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'merhaba');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
+    expect(screen.getByTestId('besteci-girdi').props.value).toBe('merhaba');
+  });
+
+  it('a swiped reply shows the reply bar and is sent with its summary; the composer empties', () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    const yazmayiBiraktimBildir = jest.fn();
+    const uzun = 'x'.repeat(200);
+    ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
+    const cerceve = screen.getByTestId('balon-5').parent!.parent!;
+    const olay = (dx: number, t: number) => ({
+      nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: dx, currentPageY: 0, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
+      },
+    });
+    let dugum: any = cerceve;
+    while (dugum && !dugum.props.onMoveShouldSetResponderCapture) dugum = dugum.parent;
+    act(() => {
+      dugum.props.onMoveShouldSetResponderCapture(olay(60, 10));
+      dugum.props.onResponderGrant(olay(60, 10));
+      dugum.props.onResponderMove(olay(60, 20));
+      dugum.props.onResponderRelease(olay(60, 30));
+    });
+    expect(screen.getByText("ali'a yanıt")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'cevap');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'cevap', { id: 5, gonderen: 'ali', metinOzet: 'x'.repeat(120) });
+    expect(screen.queryByTestId('yanit-cubugu')).toBeNull();
+    expect(screen.getByTestId('besteci-girdi').props.value).toBe('');
+    expect(yazmayiBiraktimBildir).toHaveBeenCalledWith('kisi', 'ali');
+  });
+});
+
+describe('SohbetEkrani frame', () => {
+  beforeEach(() => gecmisSayfalari({}));
+
+  it('reports the open conversation every 20 s and none on leaving', () => {
+    jest.useFakeTimers();
+    try {
+      const aktifSohbetAyarla = jest.fn();
+      const { unmount } = ac({ ek: { aktifSohbetAyarla } });
+      expect(aktifSohbetAyarla).toHaveBeenLastCalledWith('kisi:ali');
+      act(() => jest.advanceTimersByTime(40000));
+      expect(aktifSohbetAyarla.mock.calls.filter((c) => c[0] === 'kisi:ali')).toHaveLength(3);
+      unmount();
+      expect(aktifSohbetAyarla).toHaveBeenLastCalledWith(null);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, Partial<SoketDegeri>, Partial<SohbetEkraniOzellikleri>, string]>([
+    ['blocked', {}, { engellenenler: ['ali'] }, 'Engellendi'],
+    ['typing', { yaziyorlar: { 'kisi:ali': { ali: true } } }, {}, 'yazıyor...'],
+    ['online', { kullaniciDurumlari: { ali: { cevrimici: true, sonGorulme: null } } }, {}, 'Çevrim içi'],
+    ['offline, connected', {}, {}, 'Çevrim dışı'],
+    ['not connected', { baglandi: false }, {}, 'Bağlanıyor...'],
+    ['group', {}, { hedefTuru: 'grup', hedef: '7', uyeler: ['a', 'b', 'ben'] }, '3 kişi · dokun'],
+  ])('subtitle when %s', (_ad, ek, ozellik, metin) => {
+    ac({ ek, ozellik });
+    expect(screen.getByTestId('alt-baslik')).toHaveTextContent(metin);
+  });
+
+  it('shows the typing row with the names in a group', () => {
+    ac({ ek: { yaziyorlar: { 'grup:7': { ali: true, veli: true } } }, ozellik: { hedefTuru: 'grup', hedef: '7' } });
+    expect(screen.getByTestId('yaziyor-satiri')).toHaveTextContent(/ali, veli yazıyor\./);
+  });
+
+  it('alerts a refused message that the store publishes', async () => {
+    const { rerender, ozellikler } = ac();
+    const hata = { islem: 'mesaj', id: null, hata: '', zaman: 1 };
+    rerender(
+      <TestMagazaSaglayici baslangic={{}} ek={{ sonIslemHatasi: hata }} disari={{}}>
+        <SohbetEkrani {...ozellikler} />
+      </TestMagazaSaglayici>,
+    );
+    await waitFor(() => expect(sahte.uyari.son).toMatchObject({ baslik: 'Mesaj Gönderilemedi', metin: 'Bu kullanıcıya mesaj gönderilemiyor.' }));
+  });
+});
