@@ -69,9 +69,12 @@ export interface Mesaj {
   silindi?: boolean;
 }
 
-/** A message as a history page or the device cache brings it. */
+/**
+ * A message as a history page or the device cache brings it. The server
+ * names a group by its numeric id; the store keeps `hedef` as text.
+ */
 export type GecmisMesaji = Omit<Mesaj, 'durum' | 'begenenler' | 'okuyanlar' | 'gonderen' | 'hedefTuru' | 'hedef' | 'metin' | 'zaman'> &
-  Partial<Pick<Mesaj, 'durum' | 'begenenler' | 'okuyanlar' | 'gonderen' | 'hedefTuru' | 'hedef' | 'metin' | 'zaman'>>;
+  Partial<Pick<Mesaj, 'durum' | 'begenenler' | 'okuyanlar' | 'gonderen' | 'hedefTuru' | 'metin' | 'zaman'>> & { hedef?: string | number };
 
 /** The media of an outgoing message, passed through as the chat screen built it. */
 export interface GidenMedya {
@@ -166,8 +169,8 @@ export interface GrupGuncellendiOlayi {
 export type GelenOlay =
   | { tip: 'hosgeldin'; [alan: string]: unknown }
   | { tip: 'durum-degisti'; kullanici: string; cevrimici: boolean; sonGorulme: number | null }
-  | { tip: 'yaziyor'; kullanici: string; hedefTuru: HedefTuru; hedef: string }
-  | { tip: 'yazmayi-birakti'; kullanici: string; hedefTuru: HedefTuru; hedef: string }
+  | { tip: 'yaziyor'; kullanici: string; hedefTuru: HedefTuru; hedef: string | number }
+  | { tip: 'yazmayi-birakti'; kullanici: string; hedefTuru: HedefTuru; hedef: string | number }
   | MesajOlayi
   | { tip: 'onay'; gecici: string; id: MesajId }
   | { tip: 'begeni-guncelle'; id: MesajId; begenenler: string[] }
@@ -180,7 +183,7 @@ export type GelenOlay =
       tip: 'tema-degisti';
       kullanici: string;
       hedefTuru: HedefTuru;
-      hedef: string;
+      hedef: string | number;
       temaId?: string | null;
       temaIsmi?: string | null;
     }

@@ -24,5 +24,5 @@ export function ayniKullanici(a: string | null | undefined, b: string | null | u
 export function anahtarHesaplaMesajdan(mesaj: Pick<MesajOlayi, 'hedefTuru' | 'hedef' | 'gonderen' | 'sohbetKisi'>, benimAdim: string): string {
   if (mesaj.hedefTuru === 'grup') return grupAnahtari(mesaj.hedef ?? '');
   if (mesaj.sohbetKisi) return kisiAnahtari(mesaj.sohbetKisi);
-  return ayniKullanici(mesaj.gonderen, benimAdim) ? kisiAnahtari(mesaj.hedef ?? '') : kisiAnahtari(mesaj.gonderen ?? '');
+  return ayniKullanici(mesaj.gonderen, benimAdim) ? kisiAnahtari(String(mesaj.hedef ?? '')) : kisiAnahtari(mesaj.gonderen ?? '');
 }

@@ -15,6 +15,11 @@ describe('incoming "mesaj"', () => {
     expect(d.sonMesajlar[anahtar]).toMatchObject({ gonderen: alanlar.gonderen ?? 'veli' });
   });
 
+  it('a group named by its numeric id is filed, and kept, as text', () => {
+    const { durum: d } = isle(durum(), [mesajOlayi({ hedefTuru: 'grup', hedef: 7 })]);
+    expect(d.mesajDeposu['grup:7'][0].hedef).toBe('7');
+  });
+
   it('files a record without the routing fields and with the caption layer', () => {
     const katman = { metin: 'ust', renk: '#fff', arkaplanModu: 'yok' as const, konumYOrani: 0.5, konumXOrani: 0.5 };
     const olay = mesajOlayi({ id: 5, bekleyen: false, grupIsim: 'G', profilResimUrl: '/p.jpg', medyaUrl: '/m.jpg', medyaTuru: 'foto', yaziKatmani: katman });

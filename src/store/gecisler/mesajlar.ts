@@ -16,7 +16,7 @@ function kayitYap(o: MesajOlayi): Mesaj {
     id: o.id,
     gonderen: o.gonderen ?? '',
     hedefTuru: o.hedefTuru === 'grup' ? 'grup' : 'kisi',
-    hedef: o.hedef ?? '',
+    hedef: String(o.hedef ?? ''),
     metin: o.metin ?? '',
     zaman: o.zaman ?? 0,
     durum: 'gonderildi',

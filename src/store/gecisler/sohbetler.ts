@@ -60,6 +60,7 @@ export function gecmisiIcinYukle(
     return {
       ...m,
       ...g,
+      hedef: String(g.hedef ?? m.hedef ?? ''),
       okuyanlar: g.okuyanlar ?? m.okuyanlar ?? [],
       begenenler: g.begenenler ?? m.begenenler ?? [],
       durum: gorulduMu(g) ? 'gorundu' : (m.durum ?? 'gonderildi'),
@@ -76,6 +77,7 @@ export function gecmisiIcinYukle(
     }
     eklenen.push({
       ...g,
+      hedef: String(g.hedef ?? ''),
       durum: gorulduMu(g) ? 'gorundu' : 'gonderildi',
       okuyanlar: g.okuyanlar ?? [],
       begenenler: g.begenenler ?? [],
@@ -193,7 +195,7 @@ export function temaDegisti(durum: MagazaDurumu, o: Olay<'tema-degisti'>, ortam:
   const anahtar =
     o.hedefTuru === 'grup'
       ? grupAnahtari(o.hedef)
-      : kisiAnahtari(ayniKullanici(o.kullanici, ortam.benimAdim) ? o.hedef : o.kullanici);
+      : kisiAnahtari(ayniKullanici(o.kullanici, ortam.benimAdim) ? String(o.hedef) : o.kullanici);
   const etkiler: Etki[] = o.temaId ? [{ tur: 'temaKaydet', anahtar, temaId: o.temaId }] : [];
   return {
     durum: {
