@@ -28,16 +28,25 @@ export async function oturumAcilmasiniBekle(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('baslangic-yukleniyor').waitFor({ state: 'detached' });
 }
 
-/** Opens the birth-date dialog from the registration form and saves the given date. */
-export async function dogumTarihiSec(sayfa: Page, t: { gun: number; ay: number; yil: number }): Promise<void> {
+/** Opens the birth-date dialog from the registration form. */
+export async function dogumTarihiSeciciniAc(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('dogum-tarihi-alani').click();
   await sayfa.getByText('Doğum Tarihi Seç').waitFor();
+}
+
+/** In the open birth-date dialog: picks the date and saves it. */
+export async function tarihSecVeKaydet(sayfa: Page, t: { gun: number; ay: number; yil: number }): Promise<void> {
   // Year and month first: a day that the month does not have would be clamped.
   await sayfa.getByTestId(`tarih-yil-${t.yil}`).click();
   await sayfa.getByTestId(`tarih-ay-${iki(t.ay)}`).click();
   await sayfa.getByTestId(`tarih-gun-${iki(t.gun)}`).click();
   await sayfa.getByText('Tarihi Kaydet').click();
   await sayfa.getByText('Doğum Tarihi Seç').waitFor({ state: 'detached' });
+}
+
+export async function dogumTarihiSec(sayfa: Page, t: { gun: number; ay: number; yil: number }): Promise<void> {
+  await dogumTarihiSeciciniAc(sayfa);
+  await tarihSecVeKaydet(sayfa, t);
 }
 
 async function alanlariDoldur(sayfa: Page, kullanici: string, sifre: string): Promise<void> {
@@ -88,4 +97,14 @@ export async function sunucudaKayitOl(adres: string, kullanici: string, sifre: s
   });
   const govde = (await yanit.json().catch(() => ({}))) as { tamam?: boolean; hata?: string };
   if (!yanit.ok || govde.tamam === false) throw new Error(`registration of ${kullanici} refused: ${govde.hata ?? yanit.status}`);
+}
+
+/** Signs out through the profile tab and its confirmation, and waits for the sign-in screen. */
+export async function cikisYap(sayfa: Page): Promise<void> {
+  await sayfa.getByTestId('sekme-Profil').click();
+  await sayfa.getByText('Çıkış Yap', { exact: true }).first().click();
+  await sayfa.getByText('Çıkış Yapılsın mı?').waitFor();
+  // The confirming button is the newest "Çıkış Yap" on the page, inside the dialog.
+  await sayfa.getByText('Çıkış Yap', { exact: true }).last().click();
+  await girisEkraniniBekle(sayfa);
 }

@@ -17,17 +17,13 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumYolu } from './chromium';
-import { KOK, webHazirla } from './webDerleme';
+import { sunucuBaslat } from '../server/src/sunucu';
+import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
 export const TELEFON = { width: 390, height: 844 } as const;
 const EKRAN_GORUNTULERI = join(KOK, 'e2e', 'ekran-goruntuleri');
-
-type SunucuModulu = {
-  sunucuBaslat(secenekler: { port: number; veriKlasoru: string }): Promise<{ adres: string; kapat(): Promise<void> | void }>;
-};
 
 export interface Sahne {
   sayfa: Page;
@@ -50,20 +46,19 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-async function sunucuBaslat(veriKlasoru: string) {
-  const modul = (await import(pathToFileURL(join(KOK, 'server', 'src', 'sunucu.ts')).href)) as SunucuModulu & {
-    default?: SunucuModulu;
-  };
-  const baslat = modul.sunucuBaslat ?? modul.default?.sunucuBaslat;
-  return baslat({ port: 0, veriKlasoru });
-}
-
 export async function ortamKur(): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
   const veriKlasoru = mkdtempSync(join(tmpdir(), 'parlix-e2e-veri-'));
-  const sunucu = await sunucuBaslat(veriKlasoru);
+  const sunucu = await sunucuBaslat({
+    port: 0,
+    veriKlasoru,
+    webKlasoru: WEB_KLASORU,
+    // Cheap password hashing: scenarios register many users, and the cost is not what they test.
+    scryptN: 2 ** 10,
+    gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
+  });
   const adres = sunucu.adres.replace(/\/$/, '');
   const tarayici = await chromium.launch({
     executablePath: yol,
@@ -105,6 +100,8 @@ export async function ortamKur(): Promise<Ortam> {
         sayfaHatalari,
         async adim(ad) {
           sira += 1;
+          // Dialogs fade in and out; the picture shows where they settle.
+          await sayfa.waitForTimeout(350);
           await sayfa.screenshot({ path: join(klasor, `${String(sira).padStart(2, '0')}-${ad}.png`) });
         },
         async ac() {
