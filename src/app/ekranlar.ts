@@ -3,4 +3,4 @@
  * replaces a stand-in changes its line here and nothing else.
  */
 export { AnaSayfaEkrani } from '../home/AnaSayfaEkrani';
-export { GeciciSohbetEkrani as SohbetEkrani } from './kok/GeciciSohbetEkrani';
+export { SohbetEkrani } from '../chat/SohbetEkrani';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SohbetGecisi } from '../app/acikSohbet';
+import type { IlkMedya, SohbetGecisi } from '../app/acikSohbet';
+import type { Oturum } from '../app/ayarlar';
 import { useTema } from '../app/tema';
 import { resim } from '../platform/resim';
 import { uyari } from '../platform/uyari';
@@ -43,11 +44,11 @@ export type SohbetEkraniOzellikleri = {
   resimUrl?: string | null;
   engellenenler: string[];
   sessizeAlinanlar: string[];
-  ilkMedya?: unknown;
+  ilkMedya?: IlkMedya | null;
   ilkYaziKatmani?: YaziKatmani | null;
   ilkBaslik?: string | null;
   ilkTekGorunum?: boolean;
-  onAyarGuncellendi: (degisiklik: Record<string, unknown>) => void;
+  onAyarGuncellendi: (degisiklik: Partial<Oturum>) => void;
   onSohbetGecis: (gecis: SohbetGecisi) => void;
   onGeri: () => void;
 };
