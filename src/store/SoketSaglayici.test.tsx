@@ -314,6 +314,22 @@ describe('device records', () => {
     expect(deger.grupBilgileri['3']).toMatchObject({ isim: 'Önbellek' });
   });
 
+  it("a new user name reads that name's records and keeps what is in memory", async () => {
+    sahte.anahtarDeposu.veri.set('@parlix_gizlenen_ali2', '["kisi:y"]');
+    const ekran = kur();
+    ac();
+    ver({ tip: 'mesaj', id: 1, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'a', zaman: 1 });
+    act(() => ekran.degistir({ ...ALI, kullanici: 'ali2' }));
+    await bekle();
+    expect(deger.benimAdim).toBe('ali2');
+    expect(deger.gizlenenSohbetler).toEqual(['kisi:y']);
+    expect(deger.mesajDeposu['kisi:veli']).toHaveLength(1);
+    expect(deger.okunmamisSayilar['kisi:veli']).toBe(1);
+    act(() => deger.sohbetiGizle('kisi:z'));
+    await bekle();
+    expect(sahte.anahtarDeposu.veri.get('@parlix_gizlenen_ali2')).toBe('["kisi:y","kisi:z"]');
+  });
+
   it('unusable records leave the fields as they are', async () => {
     sahte.anahtarDeposu.veri.set('@parlix_gizlenen_ali', '{"a":1}');
     sahte.anahtarDeposu.veri.set('@parlix_sohbet_temizleme_ali', '[1]');
