@@ -36,11 +36,20 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     return null;
   };
 
-  /** The group as it is now, after a change, announced to everyone concerned. */
-  const guncelGrup = async (id: number, cikan?: { id: number; ad: string }) => {
-    const g = (await b.depo.grupGetir(id)) as GrupKaydi;
-    await grupGuncellendi(b, g, cikan);
-    return g;
+  /**
+   * After a change: the group as it is now goes to everyone concerned, then
+   * the system notices, then the reply. A group closed meanwhile answers as gone.
+   */
+  const duyurVeYanitla = async (
+    yanit: FastifyReply,
+    id: number,
+    ek: { cikan?: { id: number; ad: string }; notlar?: [yapanId: number, metin: string][]; alanlar?: Record<string, unknown> } = {},
+  ) => {
+    const g = await b.depo.grupGetir(id);
+    if (!g) return reddet(yanit, 404, 'Grup bulunamadı.');
+    await grupGuncellendi(b, g, ek.cikan);
+    for (const [yapanId, metin] of ek.notlar ?? []) await sistemMesaji(b, g, yapanId, metin);
+    return { tamam: true, ...ek.alanlar, grup: await grupGorunumu(b, g) };
   };
 
   app.post('/grup-olustur', async (istek, yanit) => {
@@ -107,7 +116,7 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
       return reddet(yanit, 400, `Açıklama en fazla ${ACIKLAMA_SINIRI} karakter olabilir.`);
     }
     await b.depo.grupGuncelle(g.id, { isim: typeof isim === 'string' ? isim.trim() : undefined, aciklama: yeniAciklama });
-    return { tamam: true, grup: await grupGorunumu(b, await guncelGrup(g.id)) };
+    return duyurVeYanitla(yanit, g.id);
   });
 
   app.post('/grup-resim-guncelle', async (istek, yanit) => {
@@ -125,7 +134,7 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
       yeni = resimUrl as string;
     }
     await b.depo.grupGuncelle(g.id, { resimUrl: yeni });
-    return { tamam: true, resimUrl: yeni, grup: await grupGorunumu(b, await guncelGrup(g.id)) };
+    return duyurVeYanitla(yanit, g.id, { alanlar: { resimUrl: yeni } });
   });
 
   app.post('/grup-uye-ekle', async (istek, yanit) => {
@@ -139,9 +148,7 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (uyeMi(g, u.id)) return reddet(yanit, 409, 'Bu kullanıcı zaten grubun üyesi.');
     if (g.uyeler.length >= UYE_SINIRI) return reddet(yanit, 400, `Bir grupta en fazla ${UYE_SINIRI} üye olabilir.`);
     await b.depo.grupUyeEkle(g.id, u.id, b.saat());
-    const guncel = await guncelGrup(g.id);
-    await sistemMesaji(b, guncel, k.id, `${u.ad} gruba eklendi`);
-    return { tamam: true, grup: await grupGorunumu(b, guncel) };
+    return duyurVeYanitla(yanit, g.id, { notlar: [[k.id, `${u.ad} gruba eklendi`]] });
   });
 
   app.post('/grup-uye-cikar', async (istek, yanit) => {
@@ -155,9 +162,7 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (u.id === k.id) return reddet(yanit, 400, 'Kendini çıkaramazsın; gruptan ayrılabilirsin.');
     if (u.id === g.yoneticiId) return reddet(yanit, 403, 'Grubun ana yöneticisi gruptan çıkarılamaz.');
     await b.depo.grupUyeCikar(g.id, u.id);
-    const guncel = await guncelGrup(g.id, { id: u.id, ad: u.ad });
-    await sistemMesaji(b, guncel, k.id, `${u.ad} gruptan çıkarıldı`);
-    return { tamam: true, grup: await grupGorunumu(b, guncel) };
+    return duyurVeYanitla(yanit, g.id, { cikan: { id: u.id, ad: u.ad }, notlar: [[k.id, `${u.ad} gruptan çıkarıldı`]] });
   });
 
   app.post('/grup-yonetici-ata', async (istek, yanit) => {
@@ -175,9 +180,8 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     }
     if (yoneticiMi(g, u.id) === (aksiyon === 'ata')) return { tamam: true, grup: await grupGorunumu(b, g) };
     await b.depo.grupYoneticiAyarla(g.id, u.id, aksiyon === 'ata' ? b.saat() : null);
-    const guncel = await guncelGrup(g.id);
-    await sistemMesaji(b, guncel, k.id, aksiyon === 'ata' ? `${u.ad} yönetici yapıldı` : `${u.ad} artık yönetici değil`);
-    return { tamam: true, grup: await grupGorunumu(b, guncel) };
+    const not = aksiyon === 'ata' ? `${u.ad} yönetici yapıldı` : `${u.ad} artık yönetici değil`;
+    return duyurVeYanitla(yanit, g.id, { notlar: [[k.id, not]] });
   });
 
   app.post('/grup-ayril', async (istek, yanit) => {
@@ -190,11 +194,12 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
       grupSilindi(b, g.id, [k.id]);
       return { tamam: true };
     }
-    const guncel = await guncelGrup(g.id, { id: k.id, ad: k.ad });
-    await sistemMesaji(b, guncel, k.id, `${k.ad} gruptan ayrıldı`);
+    const notlar: [number, string][] = [[k.id, `${k.ad} gruptan ayrıldı`]];
     const yeni = yeniYoneticiId === null ? null : await b.depo.kullaniciIdIle(yeniYoneticiId);
-    if (yeni) await sistemMesaji(b, guncel, k.id, `${yeni.ad} artık grubun ana yöneticisi`);
-    return { tamam: true };
+    if (yeni) notlar.push([k.id, `${yeni.ad} artık grubun ana yöneticisi`]);
+    const sonuc = await duyurVeYanitla(yanit, g.id, { cikan: { id: k.id, ad: k.ad }, notlar });
+    // The leaver is no longer a member: they get no copy of the group.
+    return 'grup' in sonuc ? { tamam: true } : sonuc;
   });
 
   app.post('/grup-kapat', async (istek, yanit) => {
