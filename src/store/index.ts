@@ -1,3 +1,15 @@
+/**
+ * The live store of the signed-in user, in three layers:
+ * - `baglanti.ts`: the socket — connects, reconnects every 2500 ms, reports;
+ *   it knows nothing of what the events mean;
+ * - `gecisler/`: pure transitions (old state + one event or operation → new
+ *   state and the side effects to carry out), with `dagitim.ts` the flat
+ *   dispatch on `tip`; `depoDuzenleyici.ts` and `mesajIndeksi.ts` find
+ *   messages by id without walking the whole store;
+ * - `SoketSaglayici` with `canliMagaza.ts`: wiring — socket, timers, device
+ *   storage and notifications.
+ * Screens use `useSoket()`; component tests provide `sahteSoketDegeri(...)`.
+ */
 export { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
 export { SoketBaglami, useSoket } from './SoketBaglami';
 export { kisiAnahtari, grupAnahtari, anahtarHesaplaMesajdan } from './anahtarlar';
