@@ -120,6 +120,17 @@ describe('grup mesajları', () => {
     for (const x of uyeler()) await x.bekle('mesaj-silindi', (o) => o.id === tekId);
   });
 
+  test('sistem notları, onları tetikleyen yönetici tarafından bile değiştirilemez ya da silinemez', async () => {
+    const not = (await gecmis(ali)).govde.find((m: any) => m.sistem);
+    so.ali.gonder({ tip: 'mesaj-duzenle', id: not.id, yeniMetin: 'veli yönetici yapıldı' });
+    assert.equal((await so.ali.bekle('islem-hatasi', (o) => o.islem === 'mesaj-duzenle' && o.id === not.id)).hata, 'Sistem mesajları düzenlenemez.');
+    so.ali.gonder({ tip: 'mesaj-sil', id: not.id });
+    assert.equal((await so.ali.bekle('islem-hatasi', (o) => o.islem === 'mesaj-sil' && o.id === not.id)).hata, 'Sistem mesajları silinemez.');
+    so.ali.gonder({ tip: 'begeni-degistir', id: not.id });
+    await so.ali.bekle('islem-hatasi', (o) => o.islem === 'begeni-degistir' && o.id === not.id);
+    assert.deepEqual((await gecmis(veli)).govde.find((m: any) => m.id === not.id).metin, 'ali grubu oluşturdu');
+  });
+
   test('çevrimdışı üye bekleyen mesajlarını bağlanınca alır; okunmamış sayısı grubun listesinde', async () => {
     await so.ayse.kapat();
     const idler = [await gonder(so.veli, 'bir'), await gonder(so.veli, 'iki')];

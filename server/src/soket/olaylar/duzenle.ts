@@ -12,6 +12,8 @@ export const duzenleOlayi: OlayIsleyici = async (ob, olay) => {
   if (!bulunan) return;
   const { mesaj, sohbet } = bulunan;
   if (mesaj.gonderenId !== ob.kullanici.id) return ret('Yalnızca kendi mesajını düzenleyebilirsin.');
+  // A group's notices speak for the server; whoever triggered one cannot reword it.
+  if (mesaj.sistem) return ret('Sistem mesajları düzenlenemez.');
   if (mesaj.silindi) return ret('Silinmiş mesaj düzenlenemez.');
   if (ob.b.saat() - mesaj.zaman > DUZENLEME_SURESI_MS) return ret('Mesajlar yalnızca ilk 15 dakika içinde düzenlenebilir.');
   const yeniMetin = olay.yeniMetin.trim();
