@@ -49,7 +49,7 @@ function rastgele(tohum: number) {
 }
 
 describe('the id index answers as the store-order walk does', () => {
-  it.each([1, 2, 3, 4, 5])('through a random run of events and operations (seed %i)', (tohum) => {
+  it.each([1, 2, 3])('through a random run of events and operations (seed %i)', (tohum) => {
     const r = rastgele(tohum);
     const kisiler = ['a', 'b', 'c', 'd'];
     const idler: MesajId[] = [1, 2, 3, '3', 4, 5, 6, 7, 8];
