@@ -125,6 +125,15 @@ describe('application shell in the browser', () => {
     await s.sayfa.getByText('Sürüm: v5.4.7', { exact: false }).waitFor();
     await s.sayfa.getByText('Daha hızlı mesajlar').waitFor();
     await s.adim('guncelleme-penceresi');
+
+    // A page cannot install a package: the download is handed to the browser.
+    const [istek] = await Promise.all([
+      s.baglam.waitForEvent('request', (i) => new URL(i.url()).pathname === '/guncelleme/app.apk'),
+      s.sayfa.getByText('Şimdi Güncelle').click(),
+    ]);
+    assert.ok(istek.isNavigationRequest());
+    assert.equal(new URL(s.sayfa.url()).pathname, '/', 'the running app stays where it was');
+    await s.adim('indirme-tarayiciya-verildi');
     await s.sayfa.getByText('Daha Sonra').click();
     await s.sayfa.getByText('Yeni Güncelleme Mevcut!').waitFor({ state: 'detached' });
     await s.adim('daha-sonra');
