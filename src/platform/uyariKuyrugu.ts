@@ -11,8 +11,8 @@ export interface BekleyenUyari {
 /*
  * react-native-web's Alert does nothing, so the browser build queues alerts
  * here and the one mounted `UyariKatmani` draws the oldest as an in-app
- * dialog. Alerts raised while one is open wait their turn, as they do on
- * Android when several come in a row.
+ * dialog. Alerts raised while one is open wait their turn, so none is lost
+ * and none covers a question that still needs an answer.
  */
 let kuyruk: readonly BekleyenUyari[] = [];
 let sayac = 0;
