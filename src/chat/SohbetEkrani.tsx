@@ -143,10 +143,14 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     uyari.goster('Mesaj Gönderilemedi', h.hata || 'Bu kullanıcıya mesaj gönderilemiyor.');
   }, [soket.sonIslemHatasi]);
 
+  const okumaRef = useRef(okuma);
+  okumaRef.current = okuma;
   const kaydirildi = useCallback(
     (y: number) => {
+      // The divider goes when the reader comes back from older messages, not on
+      // the first small offsets of the list moving up to it.
+      if (y <= YENIYE_DONUS_PX && okumaRef.current.asagiGoster) ayiriciyiKaldir();
       setOkuma((d) => kaydirmaIsle(d, y, guncel.current.sohbet, Date.now()));
-      if (y <= YENIYE_DONUS_PX) ayiriciyiKaldir();
     },
     [ayiriciyiKaldir],
   );

@@ -1,0 +1,257 @@
+/**
+ * The chat screen against the real server, with two people in two browser
+ * profiles: sending and receiving, delivery and read states, typing, replying
+ * by dragging a bubble, liking by double tap, links, and paging back through
+ * a long history that a third person's client seeds over the socket.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import WebSocket from 'ws';
+import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
+import { ortamKur, type Ortam, type Sahne } from './ortam';
+
+const SIFRE = 'gizli123';
+
+async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
+  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
+  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
+    await sayfa.getByRole('button', { name: 'Yenile' }).click();
+    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await satir.click();
+  await sayfa.getByTestId('besteci-girdi').waitFor();
+}
+
+async function yaz(sayfa: Page, metin: string): Promise<void> {
+  await sayfa.getByTestId('besteci-girdi').fill(metin);
+  await sayfa.getByTestId('gonder').click();
+}
+
+/** The bubble (touch area) holding a text. */
+function balon(sayfa: Page, metin: string): Locator {
+  return sayfa.locator('[data-testid^="balon-"]', { hasText: metin }).last();
+}
+
+/** A mouse drag to the right across a bubble, as a finger swipe would go. */
+async function sagaSurukle(sayfa: Page, hedef: Locator, mesafe: number): Promise<void> {
+  const kutu = await hedef.boundingBox();
+  assert.ok(kutu);
+  const x = kutu.x + 20;
+  const y = kutu.y + kutu.height / 2;
+  await sayfa.mouse.move(x, y);
+  await sayfa.mouse.down();
+  for (let i = 1; i <= 8; i++) await sayfa.mouse.move(x + (mesafe * i) / 8, y, { steps: 2 });
+  await sayfa.mouse.up();
+}
+
+/** The seeded texts drawn in the list, or only those on screen. */
+async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> {
+  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler, yalniz) => {
+    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
+    return dugumler
+      .filter((d) => {
+        if (!yalniz || !liste) return true;
+        const r = d.getBoundingClientRect();
+        return r.bottom > liste.top && r.top < liste.bottom;
+      })
+      .map((d) => /tohum \d{3}/.exec(d.textContent ?? '')?.[0])
+      .filter((t): t is string => Boolean(t));
+  }, yalnizGorunen);
+}
+
+/** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
+async function soketleGonder(adres: string, kullanici: string, hedef: string, metinler: string[]): Promise<void> {
+  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`);
+  await new Promise<void>((tamam, hata) => {
+    ws.once('open', () => tamam());
+    ws.once('error', hata);
+  });
+  const onaylar = new Set<string>();
+  ws.on('message', (veri) => {
+    const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
+    if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
+  });
+  for (const [i, metin] of metinler.entries()) {
+    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, metin, gecici: `g-${Date.now()}-${i}` }));
+    // Distinct times keep the order of the history unambiguous.
+    await new Promise((r) => setTimeout(r, 3));
+  }
+  const son = Date.now() + 15_000;
+  while (onaylar.size < metinler.length && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
+  ws.close();
+  assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
+}
+
+describe('chat screen', () => {
+  let ortam: Ortam;
+  let ali: Sahne;
+  let ayse: Sahne;
+  const aliAdi = benzersizAd('ali');
+  const ayseAdi = benzersizAd('ayse');
+
+  before(async () => {
+    ortam = await ortamKur();
+    ali = await ortam.sahne('sohbet-ali');
+    ayse = await ortam.sahne('sohbet-ayse');
+    await ali.ac();
+    await kayitOl(ali.sayfa, { kullanici: aliAdi, sifre: SIFRE });
+    await ayse.ac();
+    await kayitOl(ayse.sayfa, { kullanici: ayseAdi, sifre: SIFRE });
+  });
+  after(() => ortam?.kapat());
+
+  it('a text goes out "gönderildi" and turns "görüldü" once the other opens the chat', async () => {
+    await sohbetiAc(ali.sayfa, ayseAdi);
+    await ali.adim('sohbet-bos');
+    await yaz(ali.sayfa, 'Merhaba Ayşe');
+    const benimki = balon(ali.sayfa, 'Merhaba Ayşe');
+    await benimki.waitFor();
+    await benimki.getByText(/^\d\d:\d\d · gönderildi$/).waitFor();
+    assert.equal(await ali.sayfa.getByTestId('besteci-girdi').inputValue(), '');
+    await ali.adim('gonderildi');
+
+    await sohbetiAc(ayse.sayfa, aliAdi);
+    await balon(ayse.sayfa, 'Merhaba Ayşe').getByText(/^\d\d:\d\d$/).waitFor();
+    await benimki.getByText(/^\d\d:\d\d · görüldü$/).waitFor();
+    await ali.adim('goruldu');
+    await ayse.adim('gelen-mesaj');
+  });
+
+  it('the typing row shows while the other types and goes after they stop', async () => {
+    await ayse.sayfa.getByTestId('besteci-girdi').pressSequentially('yazıyorum', { delay: 30 });
+    await ali.sayfa.getByTestId('yaziyor-satiri').waitFor();
+    assert.equal(await ali.sayfa.getByTestId('alt-baslik').textContent(), 'yazıyor...');
+    await ali.adim('yaziyor');
+    await ali.sayfa.getByTestId('yaziyor-satiri').waitFor({ state: 'detached', timeout: 8000 });
+    await ayse.sayfa.getByTestId('besteci-girdi').fill('');
+  });
+
+  it('a dragged bubble is answered with a quote that leads back to it', async () => {
+    await yaz(ali.sayfa, 'İkinci mesaj');
+    await balon(ayse.sayfa, 'İkinci mesaj').waitFor();
+    await sagaSurukle(ayse.sayfa, balon(ayse.sayfa, 'Merhaba Ayşe'), 80);
+    await ayse.sayfa.getByText(`${aliAdi}'a yanıt`).waitFor();
+    await ayse.adim('yanit-cubugu');
+    await yaz(ayse.sayfa, 'Sana da merhaba');
+    const yanit = balon(ali.sayfa, 'Sana da merhaba');
+    await yanit.waitFor();
+    const alinti = yanit.getByTestId('alinti');
+    assert.match((await alinti.textContent()) ?? '', /Merhaba Ayşe/);
+    await alinti.click();
+    // The quoted bubble flashes its border.
+    const cerceve = balon(ali.sayfa, 'Merhaba Ayşe').locator(':scope > div').first();
+    await ali.sayfa.waitForFunction(
+      (el) => /rgba\(0, 168, 255, 0\.[1-9]/.test(getComputedStyle(el as Element).borderTopColor),
+      await cerceve.elementHandle(),
+    );
+    await ali.adim('alinti-vurgusu');
+  });
+
+  it('a double tap likes the message on both screens', async () => {
+    await balon(ayse.sayfa, 'İkinci mesaj').dblclick();
+    const rozet = (s: Page) => s.locator('[data-testid="begeni-rozeti"]');
+    await rozet(ayse.sayfa).first().waitFor();
+    await rozet(ali.sayfa).first().waitFor();
+    assert.equal((await rozet(ali.sayfa).first().textContent())?.trim(), '♥');
+    await ali.adim('begeni');
+  });
+
+  it('a single tap on a bubble opens its link', async () => {
+    await yaz(ali.sayfa, 'Bak: https://ornek.invalid/sayfa?x=1 güzel');
+    const b = balon(ayse.sayfa, 'https://ornek.invalid/sayfa?x=1');
+    await b.waitFor();
+    // The address does not exist; the browser is answered before it tries.
+    await ayse.baglam.route('https://ornek.invalid/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: 'tamam' }));
+    const [sekme] = await Promise.all([ayse.baglam.waitForEvent('page'), b.click({ position: { x: 10, y: 10 } })]);
+    await sekme.waitForLoadState();
+    assert.equal(sekme.url(), 'https://ornek.invalid/sayfa?x=1');
+    await sekme.close();
+    assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
+  });
+
+  it('120 seeded messages page back in as the list scrolls up, none lost or repeated', async () => {
+    // Deniz signs in only after Can has written, so every message reaches her
+    // through the history pages rather than live.
+    const canAdi = benzersizAd('can');
+    const denizAdi = benzersizAd('deniz');
+    await sunucudaKayitOl(ortam.adres, canAdi, SIFRE);
+    await sunucudaKayitOl(ortam.adres, denizAdi, SIFRE);
+    const metinler = Array.from({ length: 120 }, (_, i) => `tohum ${String(i + 1).padStart(3, '0')}`);
+    await soketleGonder(ortam.adres, canAdi, denizAdi, metinler);
+
+    const deniz = await ortam.sahne('sohbet-deniz');
+    const sayfalar: string[] = [];
+    deniz.sayfa.on('request', (r) => {
+      if (r.url().includes('/gecmis?')) sayfalar.push(new URL(r.url()).searchParams.get('oncekiId') ?? 'ilk');
+    });
+    await deniz.ac();
+    await girisYap(deniz.sayfa, denizAdi, SIFRE);
+    // The server hands the waiting messages over live at sign-in; once this
+    // device has cached them, the cache is dropped and the application
+    // restarted, so the chat has to bring them back from the server page by page.
+    await deniz.sayfa.getByTestId(`kisi-${canAdi}`).waitFor();
+    await deniz.sayfa.waitForTimeout(1500);
+    await deniz.sayfa.evaluate((k) => localStorage.removeItem(k), `mesaj-onbellek:kisi:${canAdi}`);
+    await deniz.sayfa.reload();
+    await sohbetiAc(deniz.sayfa, canAdi);
+    const sayfa = deniz.sayfa;
+    // Everything is unread: the divider counts the first page and the list moves up to it.
+    const ayirici = sayfa.getByTestId('okunmamis-ayirici');
+    await ayirici.waitFor();
+    assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (50 yeni mesaj) ──');
+    await sayfa.waitForTimeout(1200);
+    await deniz.adim('tohum-ayirici');
+
+    // A wheel turn over the list's own area (not over a message) and one
+    // counted in lines both move up towards older messages.
+    const kaymalar = await sayfa.evaluate((donusler) => {
+      const dugum = document.querySelector('[data-testid="mesaj-listesi"]') as HTMLElement;
+      return donusler.map(([deltaY, deltaMode]) => {
+        const once = dugum.scrollTop;
+        dugum.dispatchEvent(new WheelEvent('wheel', { deltaY, deltaMode, bubbles: true, cancelable: true }));
+        return dugum.scrollTop - once;
+      });
+    }, [[-300, 0], [-3, 1], [300, 0]]);
+    assert.deepEqual(kaymalar, [300, 48, -300]);
+
+    const gorulen = new Set<string>();
+    const liste = sayfa.getByTestId('mesaj-listesi');
+    const kutu = await liste.boundingBox();
+    assert.ok(kutu);
+    await sayfa.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
+    let oncekiEnEski = 121;
+    for (let tur = 0; tur < 200 && !gorulen.has('tohum 001'); tur++) {
+      const cizilen = await tohumlar(sayfa, false);
+      assert.equal(new Set(cizilen).size, cizilen.length, 'no message drawn twice');
+      const gorunen = await tohumlar(sayfa, true);
+      for (const t of gorunen) gorulen.add(t);
+      const enEski = Math.min(...gorunen.map((t) => Number(t.slice(6))));
+      // Turning the wheel up never brings newer messages into view.
+      assert.ok(enEski <= oncekiEnEski, `wheel up moved towards older messages (${enEski} after ${oncekiEnEski})`);
+      oncekiEnEski = enEski;
+      await sayfa.mouse.wheel(0, -500);
+      await sayfa.waitForTimeout(100);
+    }
+    await deniz.adim('tohum-en-eski');
+    assert.equal(sayfalar[0], 'ilk');
+    assert.ok(sayfalar.length >= 3, `the older messages came in pages (${sayfalar.join(', ')})`);
+    assert.ok(gorulen.has('tohum 001'), 'the oldest message came in');
+
+
+    // Wheeling down goes back towards the newest messages, the natural way.
+    let oncekiEnYeni = 0;
+    for (let tur = 0; tur < 200 && !gorulen.has('tohum 120'); tur++) {
+      const gorunen = await tohumlar(sayfa, true);
+      for (const t of gorunen) gorulen.add(t);
+      const enYeni = Math.max(...gorunen.map((t) => Number(t.slice(6))));
+      assert.ok(enYeni >= oncekiEnYeni, `wheel down moved towards newer messages (${enYeni} after ${oncekiEnYeni})`);
+      oncekiEnYeni = enYeni;
+      await sayfa.mouse.wheel(0, 500);
+      await sayfa.waitForTimeout(100);
+    }
+    await deniz.adim('tohum-en-yeni');
+    assert.deepEqual(metinler.filter((m) => !gorulen.has(m)), []);
+    assert.deepEqual(deniz.sayfaHatalari, []);
+  });
+});
