@@ -64,12 +64,15 @@ describe('application shell in the browser', () => {
 
     await s.sayfa.getByTestId('giris-gonder').click();
     await oturumAcilmasiniBekle(s.sayfa);
+    // The home header names the signed-in user.
+    await s.sayfa.getByText(kullanici, { exact: false }).first().waitFor();
     await s.adim('kayit-sonrasi-oturum-acik');
 
     await s.sayfa.reload();
     await oturumAcilmasiniBekle(s.sayfa);
     await s.sayfa.waitForTimeout(300);
     assert.equal(await s.sayfa.getByTestId('giris-gonder').count(), 0, 'a reload keeps the user signed in');
+    await s.sayfa.getByText(kullanici, { exact: false }).first().waitFor();
     await s.adim('yeniden-yukleme-sonrasi');
 
     await cikisYap(s.sayfa);
