@@ -114,7 +114,6 @@ export interface MesajDeposu {
   /**
    * Stores the messages in one transaction; a message whose (sender, gecici)
    * is already stored comes back as that stored message with `yeni` false.
-   * Raises the unread counter of every other member.
    */
   mesajlariEkle(mesajlar: YeniMesaj[]): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]>;
   mesajGetir(id: number): Promise<MesajKaydi | null>;
@@ -128,7 +127,7 @@ export interface MesajDeposu {
   /** Adds a view-once opening; false when it was there already. */
   tekGorunumIsaretle(mesajId: number, kullaniciId: number, zaman: number): Promise<boolean>;
   mesajDuzenle(id: number, metin: string): Promise<void>;
-  /** Blanks the message's content and drops it from unread counters. */
+  /** Blanks the message's content (a deleted message no longer counts as unread). */
   mesajSil(id: number): Promise<void>;
   bekleyenEkle(kullaniciId: number, mesajId: number): Promise<void>;
   bekleyenler(kullaniciId: number): Promise<MesajKaydi[]>;

@@ -48,17 +48,16 @@ export const GOCLER: readonly string[] = [
     tur TEXT NOT NULL,
     kisi_a INTEGER,
     kisi_b INTEGER,
-    grup_id INTEGER,
-    son_mesaj_id INTEGER
+    grup_id INTEGER
   );
   CREATE UNIQUE INDEX sohbetler_kisi ON sohbetler(kisi_a, kisi_b) WHERE tur = 'kisi';
   CREATE UNIQUE INDEX sohbetler_grup ON sohbetler(grup_id) WHERE tur = 'grup';
-  -- Who takes part, with a running unread counter so the directory costs
-  -- one row per conversation instead of a count over its history.
+  -- Who takes part. son_okunan is the highest message id the member has read:
+  -- unread counts only look above it, and sending a message writes nothing here.
   CREATE TABLE sohbet_uyeleri (
     sohbet_id INTEGER NOT NULL,
     kullanici_id INTEGER NOT NULL,
-    okunmamis INTEGER NOT NULL DEFAULT 0,
+    son_okunan INTEGER NOT NULL DEFAULT 0,
     PRIMARY KEY (sohbet_id, kullanici_id)
   ) WITHOUT ROWID;
   CREATE INDEX sohbet_uyeleri_kullanici ON sohbet_uyeleri(kullanici_id);

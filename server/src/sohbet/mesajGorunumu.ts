@@ -37,9 +37,11 @@ export async function mesajlariGoster(
   b: SunucuBaglami,
   mesajlar: MesajKaydi[],
   bakanId: number,
+  /** A message that was just stored carries no reads, likes or openings yet. */
+  yeniMi = false,
 ): Promise<MesajGorunumu[]> {
   if (mesajlar.length === 0) return [];
-  const isaretler = await b.depo.isaretler(mesajlar.map((m) => m.id));
+  const isaretler = yeniMi ? [] : await b.depo.isaretler(mesajlar.map((m) => m.id));
   const kullanicilar = new Map<number, KullaniciKaydi | null>();
   const kullanici = async (id: number) => {
     if (!kullanicilar.has(id)) kullanicilar.set(id, await b.depo.kullaniciIdIle(id));

@@ -5,7 +5,8 @@ import { mesajlariGoster } from './mesajGorunumu';
 
 /** Members of a conversation; a direct one not stored yet has its two parties. */
 export async function sohbetUyeleri(b: SunucuBaglami, s: SohbetKaydi): Promise<number[]> {
-  if (s.id === 0) return [s.kisiA, s.kisiB].filter((x): x is number => x !== null);
+  // A direct conversation's two parties never change.
+  if (s.tur === 'kisi') return [s.kisiA, s.kisiB].filter((x): x is number => x !== null);
   return b.depo.sohbetUyeleri(s.id);
 }
 
@@ -28,7 +29,7 @@ const MEDYA_METNI: Record<string, string> = {
  * notifications off. `haric` is the sending socket (it got "onay" instead).
  */
 export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajKaydi, haric?: Soket): Promise<void> {
-  const [gorunum] = await mesajlariGoster(b, [m], m.gonderenId);
+  const [gorunum] = await mesajlariGoster(b, [m], m.gonderenId, !m.sistem && !m.yanit);
   if (!gorunum) return;
   const tur = b.sohbetTurleri[sohbet.tur];
   const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);

@@ -5,13 +5,27 @@ import type { Soket } from '../merkez/merkez.arayuz';
 export type Olay = Record<string, unknown>;
 
 /** What a socket event handler receives: the server, the socket and its user as stored now. */
-export type OlayBaglami = { b: SunucuBaglami; soket: Soket; kullanici: KullaniciKaydi };
+export type OlayBaglami = {
+  b: SunucuBaglami;
+  soket: Soket;
+  kullanici: KullaniciKaydi;
+  /**
+   * Runs `is` once `bekle` settled, after the `sonra` work of earlier events of
+   * this socket; the socket meanwhile goes on with its next event.
+   */
+  sonra: (bekle: Promise<unknown>, is: () => Promise<void>) => void;
+};
 
 export type OlayIsleyici = (ob: OlayBaglami, olay: Olay) => Promise<void>;
 
-/** The refusal of one operation, to the socket that asked. */
+/**
+ * The refusal of one operation, to the socket that asked. It queues behind the
+ * confirmations still waiting for a commit: the client pairs a refused
+ * "mesaj" with its oldest unconfirmed message, so order matters.
+ */
 export function islemHatasi(ob: OlayBaglami, islem: string, id: unknown, hata: string): void {
-  ob.soket.gonder(JSON.stringify({ tip: 'islem-hatasi', islem, id: id ?? null, hata }));
+  const metin = JSON.stringify({ tip: 'islem-hatasi', islem, id: id ?? null, hata });
+  ob.sonra(Promise.resolve(), async () => void ob.soket.gonder(metin));
 }
 
 export const GECERSIZ = 'Geçersiz istek.';

@@ -56,12 +56,23 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): void
 }
 
 function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number): void {
+  // Frames sent to one socket in the same turn leave in one write instead of one system call each.
+  const ham = (ws as unknown as { _socket?: Duplex })._socket;
+  let tikali = false;
   const soket: Soket = {
     id,
     kullaniciId: kullanici.id,
     aktif: { anahtar: null, arkaPlan: false },
     gonder(metin) {
       if (ws.readyState !== WebSocket.OPEN) return false;
+      if (ham && !tikali) {
+        tikali = true;
+        ham.cork();
+        process.nextTick(() => {
+          tikali = false;
+          ham.uncork();
+        });
+      }
       ws.send(metin);
       return true;
     },
@@ -73,9 +84,17 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
   ws.on('pong', () => ((ws as WebSocket & { canli?: boolean }).canli = true));
 
   // Events of one socket are handled strictly in order (an edit never overtakes its message).
+  // A handler may hand work that waits for a commit to `sonra`: it runs in order too,
+  // but the next event need not wait for it.
+  const hataYaz = (e: unknown) =>
+    b.gunluk.error({ hata: (e as Error).message, yigin: (e as Error).stack }, '[soket] olay işlenemedi');
   let sira: Promise<void> = Promise.resolve();
+  let sonraSirasi: Promise<void> = Promise.resolve();
   const sirayaKoy = (is: () => Promise<void>) => {
-    sira = sira.then(is).catch((e) => b.gunluk.error({ hata: (e as Error).message, yigin: (e as Error).stack }, '[soket] olay işlenemedi'));
+    sira = sira.then(is).catch(hataYaz);
+  };
+  const sonra = (bekle: Promise<unknown>, is: () => Promise<void>) => {
+    sonraSirasi = sonraSirasi.then(() => bekle.then(is)).catch(hataYaz);
   };
 
   const ilk = b.merkez.ekle(soket);
@@ -103,7 +122,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
     sirayaKoy(async () => {
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
       if (!guncel) return soket.kapat(4001, 'kimlik-degisti');
-      const ob: OlayBaglami = { b, soket, kullanici: guncel };
+      const ob: OlayBaglami = { b, soket, kullanici: guncel, sonra };
       await isleyici(ob, olay);
     });
   });

@@ -9,10 +9,6 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
   const engellenenler = db.prepare(
     'SELECT engellenen_id AS id FROM engellemeler WHERE engelleyen_id = ? ORDER BY zaman, engellenen_id',
   );
-  const engelVar = db.prepare(
-    `SELECT 1 FROM engellemeler WHERE (engelleyen_id = ? AND engellenen_id = ?)
-     OR (engelleyen_id = ? AND engellenen_id = ?) LIMIT 1`,
-  );
   const sessizEkle = db.prepare(
     'INSERT INTO sessizler (kullanici_id, hedef_turu, hedef_id) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
   );
@@ -27,18 +23,27 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
   );
   const tokenlar = db.prepare('SELECT token FROM push_tokenlari WHERE kullanici_id = ? ORDER BY zaman DESC');
 
+  // Asked before every message; the whole (small) relation lives in memory.
+  const engeller = new Set(
+    (db.prepare('SELECT engelleyen_id AS a, engellenen_id AS b FROM engellemeler').all() as { a: number; b: number }[]).map(
+      (s) => `${s.a}:${s.b}`,
+    ),
+  );
+
   return {
     async engelle(a, b, zaman) {
       engelle.run(a, b, zaman);
+      engeller.add(`${a}:${b}`);
     },
     async engelKaldir(a, b) {
       engelKaldir.run(a, b);
+      engeller.delete(`${a}:${b}`);
     },
     async engellenenler(id) {
       return (engellenenler.all(id) as { id: number }[]).map((s) => s.id);
     },
     async engelVarMi(a, b) {
-      return engelVar.get(a, b, b, a) !== undefined;
+      return engeller.has(`${a}:${b}`) || engeller.has(`${b}:${a}`);
     },
     async sessizAyarla(id, tur, hedefId, sessiz) {
       (sessiz ? sessizEkle : sessizSil).run(id, tur, hedefId);

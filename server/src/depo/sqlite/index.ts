@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Depo } from '../depo.arayuz';
 import { gocleriUygula } from '../gocler';
+import { denetimNoktasiBaslat } from './denetimNoktasi';
 import { cikartmaDeposu } from './cikartmalar';
 import { grupDeposu } from './gruplar';
 import { hikayeDeposu } from './hikayeler';
@@ -14,14 +15,20 @@ import { mesajDeposu } from './mesajlar';
 /** Opens (and migrates) the SQLite store in `veriKlasoru`/parlix.db. */
 export function sqliteDepoAc(veriKlasoru: string): Depo {
   mkdirSync(veriKlasoru, { recursive: true });
-  const db = new Database(join(veriKlasoru, 'parlix.db'));
+  const yol = join(veriKlasoru, 'parlix.db');
+  const db = new Database(yol);
   db.pragma('journal_mode = WAL');
   // WAL with NORMAL keeps every commit atomic and durable across a process
   // crash; only an OS crash can lose the last commits.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Checkpoints run on their own thread; the commit path only takes one itself
+  // as a safety net when the log passes ~80 MiB (that thread stuck or gone).
+  db.pragma('wal_autocheckpoint = 20000');
+  db.pragma('cache_size = -32000');
   gocleriUygula(db);
+  const denetim = denetimNoktasiBaslat(yol);
   return {
     ...kullaniciDeposu(db),
     ...iliskiDeposu(db),
@@ -31,6 +38,7 @@ export function sqliteDepoAc(veriKlasoru: string): Depo {
     ...hikayeDeposu(db),
     ...cikartmaDeposu(db),
     async kapat() {
+      await denetim.durdur();
       db.close();
     },
   };

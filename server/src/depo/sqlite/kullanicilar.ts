@@ -44,7 +44,24 @@ const SUTUNLAR: Record<keyof KullaniciDegisikligi, string> = {
   sonGorulme: 'son_gorulme',
 };
 
+/**
+ * Records are read on every event, so they are kept in memory; this process
+ * is the only writer of the file, and every write below drops the entry.
+ */
 export function kullaniciDeposu(db: Database.Database): KullaniciDeposu {
+  const onbellek = new Map<number, KullaniciKaydi | null>();
+  const anahtarlar = new Map<string, number>();
+  const oku = (s: Satir | undefined): KullaniciKaydi | null => {
+    if (!s) return null;
+    const k = Object.freeze(kayit(s));
+    onbellek.set(k.id, k);
+    return k;
+  };
+  const unut = (id: number) => {
+    onbellek.delete(id);
+    for (const [a, kid] of anahtarlar) if (kid === id) anahtarlar.delete(a);
+  };
+
   const ekle = db.prepare(
     `INSERT INTO kullanicilar (ad, ad_anahtari, sifre_ozeti, dogum_tarihi, olusturuldu)
      VALUES (?, ?, ?, ?, ?) ON CONFLICT (ad_anahtari) DO NOTHING RETURNING *`,
@@ -60,15 +77,19 @@ export function kullaniciDeposu(db: Database.Database): KullaniciDeposu {
   return {
     async kullaniciEkle(k) {
       const s = ekle.get(k.ad, k.adAnahtari, k.sifreOzeti, k.dogumTarihi, k.olusturuldu) as Satir | undefined;
-      return s ? kayit(s) : null;
+      return oku(s);
     },
     async kullaniciIdIle(id) {
-      const s = idIle.get(id) as Satir | undefined;
-      return s ? kayit(s) : null;
+      const k = onbellek.get(id);
+      return k !== undefined ? k : oku(idIle.get(id) as Satir | undefined);
     },
     async kullaniciAnahtarIle(adAnahtari) {
-      const s = anahtarIle.get(adAnahtari) as Satir | undefined;
-      return s ? kayit(s) : null;
+      const id = anahtarlar.get(adAnahtari);
+      const k = id === undefined ? undefined : onbellek.get(id);
+      if (k) return k;
+      const bulunan = oku(anahtarIle.get(adAnahtari) as Satir | undefined);
+      if (bulunan) anahtarlar.set(adAnahtari, bulunan.id);
+      return bulunan;
     },
     async kullanicilariListele() {
       return (hepsi.all() as Satir[]).map(kayit);
@@ -84,9 +105,12 @@ export function kullaniciDeposu(db: Database.Database): KullaniciDeposu {
         return typeof d === 'boolean' ? (d ? 1 : 0) : d;
       });
       db.prepare(`UPDATE kullanicilar SET ${atama} WHERE id = ?`).run(...degerler, id);
+      unut(id);
     },
     async adDegistir(id, ad, adAnahtari) {
-      return adDegistir.run(ad, adAnahtari, id, adAnahtari, id).changes === 1;
+      const degisti = adDegistir.run(ad, adAnahtari, id, adAnahtari, id).changes === 1;
+      unut(id);
+      return degisti;
     },
   };
 }

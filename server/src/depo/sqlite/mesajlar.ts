@@ -73,12 +73,9 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
     `INSERT INTO mesajlar (sohbet_id, gonderen_id, gecici, metin, zaman, yanit, medya_url, medya_turu,
        sticker_turu, mime_turu, sure, tek_gorunum, yazi_katmani, sistem)
      VALUES (@sohbet_id, @gonderen_id, @gecici, @metin, @zaman, @yanit, @medya_url, @medya_turu,
-       @sticker_turu, @mime_turu, @sure, @tek_gorunum, @yazi_katmani, @sistem) RETURNING *`,
+       @sticker_turu, @mime_turu, @sure, @tek_gorunum, @yazi_katmani, @sistem)
+     ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id`,
   );
-  const okunmamisArttir = db.prepare(
-    'UPDATE sohbet_uyeleri SET okunmamis = okunmamis + 1 WHERE sohbet_id = ? AND kullanici_id != ?',
-  );
-  const sonMesajAyarla = db.prepare('UPDATE sohbetler SET son_mesaj_id = ? WHERE id = ?');
   const mesajIdIle = db.prepare('SELECT * FROM mesajlar WHERE id = ?');
   const sayfaEn = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? ORDER BY id DESC LIMIT ?');
   const sayfaOnce = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? AND id < ? ORDER BY id DESC LIMIT ?');
@@ -89,15 +86,11 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
   const begenenler = db.prepare(
     "SELECT kullanici_id AS id FROM mesaj_isaretleri WHERE mesaj_id = ? AND tur = 'begeni' ORDER BY zaman, kullanici_id",
   );
-  const okunmamisAzalt = db.prepare(
-    'UPDATE sohbet_uyeleri SET okunmamis = MAX(okunmamis - 1, 0) WHERE sohbet_id = ? AND kullanici_id = ?',
+  const sonOkunanAyarla = db.prepare(
+    'UPDATE sohbet_uyeleri SET son_okunan = MAX(son_okunan, ?) WHERE sohbet_id = ? AND kullanici_id = ?',
   );
   const uyeMi = db.prepare('SELECT 1 FROM sohbet_uyeleri WHERE sohbet_id = ? AND kullanici_id = ?');
   const duzenle = db.prepare('UPDATE mesajlar SET metin = ?, duzenlendi = 1 WHERE id = ?');
-  const okumayanlar = db.prepare(
-    `SELECT u.kullanici_id AS id FROM sohbet_uyeleri u WHERE u.sohbet_id = ? AND u.kullanici_id != ?
-     AND NOT EXISTS (SELECT 1 FROM mesaj_isaretleri i WHERE i.mesaj_id = ? AND i.tur = 'okundu' AND i.kullanici_id = u.kullanici_id)`,
-  );
   const sil = db.prepare(
     `UPDATE mesajlar SET silindi = 1, metin = '', medya_url = NULL, medya_turu = NULL, sticker_turu = NULL,
        mime_turu = NULL, sure = NULL, yazi_katmani = NULL, yanit = NULL WHERE id = ?`,
@@ -111,18 +104,40 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
   );
   const bekleyenSil = db.prepare('DELETE FROM bekleyenler WHERE kullanici_id = ? AND mesaj_id = ?');
   const sohbetleri = db.prepare(
-    `SELECT s.*, u.okunmamis, m.id AS m_id FROM sohbet_uyeleri u
-     JOIN sohbetler s ON s.id = u.sohbet_id
-     LEFT JOIN mesajlar m ON m.id = s.son_mesaj_id
+    `SELECT s.*,
+       (SELECT COUNT(*) FROM mesajlar m WHERE m.sohbet_id = s.id AND m.id > u.son_okunan
+          AND m.gonderen_id != u.kullanici_id AND m.sistem = 0 AND m.silindi = 0
+          AND NOT EXISTS (SELECT 1 FROM mesaj_isaretleri i
+            WHERE i.mesaj_id = m.id AND i.tur = 'okundu' AND i.kullanici_id = u.kullanici_id)) AS okunmamis,
+       (SELECT MAX(m.id) FROM mesajlar m WHERE m.sohbet_id = s.id) AS m_id
+     FROM sohbet_uyeleri u JOIN sohbetler s ON s.id = u.sohbet_id
      WHERE u.kullanici_id = ?`,
   );
 
+  // Conversation rows never change what SohbetKaydi holds, so they are kept once read.
+  const sohbetOnbellegi = new Map<number, SohbetKaydi>();
+  const sohbetOku = (s: SohbetSatiri | undefined): SohbetKaydi | null => {
+    if (!s) return null;
+    const k = Object.freeze(sohbet(s));
+    sohbetOnbellegi.set(k.id, k);
+    return k;
+  };
+  const kisiCiftleri = new Map<string, number>();
+  const isaretSorgulari = new Map<number, Database.Statement>();
+  const isaretSorgusu = (n: number) => {
+    let s = isaretSorgulari.get(n);
+    if (!s) {
+      s = db.prepare(
+        `SELECT mesaj_id AS mesajId, tur, kullanici_id AS kullaniciId, zaman FROM mesaj_isaretleri
+         WHERE mesaj_id IN (${yerTutucu(n)}) ORDER BY zaman, kullanici_id`,
+      );
+      if (isaretSorgulari.size < 64) isaretSorgulari.set(n, s);
+    }
+    return s;
+  };
+
   const ekleIslemi = db.transaction((yeniler: YeniMesaj[]) =>
     yeniler.map((y) => {
-      if (y.gecici !== null) {
-        const var_ = geciciIle.get(y.gonderenId, y.gecici) as MesajSatiri | undefined;
-        if (var_) return { mesaj: mesaj(var_), yeni: false };
-      }
       const s = mesajEkle.get({
         sohbet_id: y.sohbetId,
         gonderen_id: y.gonderenId,
@@ -138,10 +153,10 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
         tek_gorunum: y.tekGorunum ? 1 : 0,
         yazi_katmani: y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
         sistem: y.sistem ? 1 : 0,
-      }) as MesajSatiri;
-      if (!y.sistem) okunmamisArttir.run(y.sohbetId, y.gonderenId);
-      sonMesajAyarla.run(s.id, y.sohbetId);
-      return { mesaj: mesaj(s), yeni: true };
+      }) as { id: number } | undefined;
+      // Nothing inserted: this sender already stored a message with this gecici.
+      if (!s) return { mesaj: mesaj(geciciIle.get(y.gonderenId, y.gecici) as MesajSatiri), yeni: false };
+      return { mesaj: { ...y, id: s.id, duzenlendi: false, silindi: false }, yeni: true };
     }),
   );
 
@@ -151,7 +166,7 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
       const m = mesajIdIle.get(id) as MesajSatiri | undefined;
       if (!m || m.gonderen_id === kullaniciId || !uyeMi.get(m.sohbet_id, kullaniciId)) continue;
       if (isaretEkle.run(id, 'okundu', kullaniciId, zaman).changes === 0) continue;
-      if (!m.silindi && !m.sistem) okunmamisAzalt.run(m.sohbet_id, kullaniciId);
+      sonOkunanAyarla.run(id, m.sohbet_id, kullaniciId);
       yeniler.push({ mesajId: id, tur: 'okundu', kullaniciId, zaman });
     }
     return yeniler;
@@ -164,16 +179,6 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
     return (begenenler.all(mesajId) as { id: number }[]).map((s) => s.id);
   });
 
-  const silIslemi = db.transaction((id: number) => {
-    const m = mesajIdIle.get(id) as MesajSatiri | undefined;
-    if (!m || m.silindi) return;
-    if (!m.sistem) {
-      for (const u of okumayanlar.all(m.sohbet_id, m.gonderen_id, id) as { id: number }[]) {
-        okunmamisAzalt.run(m.sohbet_id, u.id);
-      }
-    }
-    sil.run(id);
-  });
 
   const sohbetIslemi = db.transaction((a: number, b: number) => {
     const s = sohbetEkle.get(a, b) as SohbetSatiri;
@@ -185,12 +190,14 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
   return {
     async kisiSohbeti(x, y, olustur) {
       const [a, b] = x < y ? [x, y] : [y, x];
-      const s = (kisiSohbeti.get(a, b) as SohbetSatiri | undefined) ?? (olustur ? sohbetIslemi(a, b) : undefined);
-      return s ? sohbet(s) : null;
+      const bilinen = kisiCiftleri.get(`${a}:${b}`);
+      if (bilinen !== undefined && sohbetOnbellegi.has(bilinen)) return sohbetOnbellegi.get(bilinen) as SohbetKaydi;
+      const s = sohbetOku((kisiSohbeti.get(a, b) as SohbetSatiri | undefined) ?? (olustur ? sohbetIslemi(a, b) : undefined));
+      if (s) kisiCiftleri.set(`${a}:${b}`, s.id);
+      return s;
     },
     async sohbetGetir(id) {
-      const s = sohbetIdIle.get(id) as SohbetSatiri | undefined;
-      return s ? sohbet(s) : null;
+      return sohbetOnbellegi.get(id) ?? sohbetOku(sohbetIdIle.get(id) as SohbetSatiri | undefined);
     },
     async sohbetUyeleri(sohbetId) {
       return (uyeler.all(sohbetId) as { id: number }[]).map((s) => s.id);
@@ -213,15 +220,7 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
     },
     async isaretler(idler) {
       const sonuc: Isaret[] = [];
-      for (const parca of parcalar(idler)) {
-        const satirlar = db
-          .prepare(
-            `SELECT mesaj_id AS mesajId, tur, kullanici_id AS kullaniciId, zaman FROM mesaj_isaretleri
-             WHERE mesaj_id IN (${yerTutucu(parca.length)}) ORDER BY zaman, kullanici_id`,
-          )
-          .all(...parca) as Isaret[];
-        sonuc.push(...satirlar);
-      }
+      for (const parca of parcalar(idler)) sonuc.push(...(isaretSorgusu(parca.length).all(...parca) as Isaret[]));
       return sonuc;
     },
     async okunduIsaretle(kullaniciId, idler, zaman) {
@@ -237,7 +236,7 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
       duzenle.run(metin, id);
     },
     async mesajSil(id) {
-      silIslemi(id);
+      sil.run(id);
     },
     async bekleyenEkle(kullaniciId, mesajId) {
       bekleyenEkle.run(kullaniciId, mesajId);

@@ -49,7 +49,8 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     }
   }
 
-  const { mesaj, yeni } = await b.mesajYaz({
+  // Queued now, so messages keep their order; confirmed and delivered once committed.
+  const yazma = b.mesajYaz({
     sohbetId: sohbet.id,
     gonderenId: kullanici.id,
     gecici,
@@ -65,7 +66,10 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     yaziKatmani: medya ? (medya.yaziKatmani ?? null) : null,
     sistem: false,
   });
-  soket.gonder(JSON.stringify({ tip: 'onay', gecici, id: mesaj.id }));
-  // A repeated gecici is the same message: confirmed again, delivered once.
-  if (yeni) await mesajIlet(b, sohbet, mesaj, soket);
+  ob.sonra(yazma, async () => {
+    const { mesaj, yeni } = await yazma;
+    soket.gonder(JSON.stringify({ tip: 'onay', gecici, id: mesaj.id }));
+    // A repeated gecici is the same message: confirmed again, delivered once.
+    if (yeni) await mesajIlet(b, sohbet, mesaj, soket);
+  });
 };
