@@ -12,10 +12,6 @@ import { baglantiAcici } from '../baglantiAcici';
 import { geriTusu } from '../geriTusu';
 import { indirme } from '../indirme';
 import { intentBaslatici } from '../intentBaslatici';
-import { baglantiAcici } from '../baglantiAcici';
-import { geriTusu } from '../geriTusu';
-import { indirme } from '../indirme';
-import { intentBaslatici } from '../intentBaslatici';
 import { soket } from '../soket';
 import { resim } from '../resim';
 import { ses } from '../ses';
@@ -30,10 +26,6 @@ import { SahtePushToken } from './pushToken';
 import { SahteUygulamaDurumu } from './uygulamaDurumu';
 import { SahteGunluk } from './gunluk';
 import { SahteUyari } from './uyari';
-import { SahteBaglantiAcici } from './baglantiAcici';
-import { SahteGeriTusu } from './geriTusu';
-import { SahteIndirme } from './indirme';
-import { SahteIntentBaslatici } from './intentBaslatici';
 import { SahteBaglantiAcici } from './baglantiAcici';
 import { SahteGeriTusu } from './geriTusu';
 import { SahteIndirme } from './indirme';
@@ -55,10 +47,6 @@ export const sahte = {
   http: new SahteHttp(),
   dosyaYukleme: new SahteDosyaYukleme(),
   uyari: new SahteUyari(),
-  geriTusu: new SahteGeriTusu(),
-  indirme: new SahteIndirme(),
-  intentBaslatici: new SahteIntentBaslatici(),
-  baglantiAcici: new SahteBaglantiAcici(),
   geriTusu: new SahteGeriTusu(),
   indirme: new SahteIndirme(),
   intentBaslatici: new SahteIntentBaslatici(),
@@ -86,14 +74,6 @@ export function sahteTesisleriKur(): void {
   dosyaYukleme.kullan(sahte.dosyaYukleme);
   sahte.uyari = new SahteUyari();
   uyari.kullan(sahte.uyari);
-  sahte.geriTusu = new SahteGeriTusu();
-  geriTusu.kullan(sahte.geriTusu);
-  sahte.indirme = new SahteIndirme();
-  indirme.kullan(sahte.indirme);
-  sahte.intentBaslatici = new SahteIntentBaslatici();
-  intentBaslatici.kullan(sahte.intentBaslatici);
-  sahte.baglantiAcici = new SahteBaglantiAcici();
-  baglantiAcici.kullan(sahte.baglantiAcici);
   sahte.geriTusu = new SahteGeriTusu();
   geriTusu.kullan(sahte.geriTusu);
   sahte.indirme = new SahteIndirme();
