@@ -6,8 +6,6 @@ import { renderTemali } from '../test/render';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
 
-jest.mock('../platform/baglantiAcici', () => ({ baglantiAcici: { ac: async () => {} } }), { virtual: true });
-
 function ac(
   { baslangic = {}, ek = {}, ozellik = {} }: { baslangic?: Record<string, Mesaj[]>; ek?: Partial<SoketDegeri>; ozellik?: Partial<SohbetEkraniOzellikleri> } = {},
 ) {
@@ -79,7 +77,40 @@ describe('SohbetEkrani history', () => {
   });
 });
 
+describe('SohbetEkrani conversation change', () => {
+  it('opening another conversation resets paging even when the previous one had no more history', async () => {
+    sahte.http.isleyici = (istek) => {
+      if (!istek.adres.includes('/gecmis')) return { govde: [] };
+      const veli = istek.adres.includes('hedef=veli');
+      if (istek.adres.includes('oncekiId')) return { govde: [] };
+      return { govde: veli ? seri(500, 50, 'veli') : seri(100, 10) };
+    };
+    const { rerender, ozellikler } = ac();
+    await screen.findByText('mesaj 109');
+    rerender(
+      <TestMagazaSaglayici baslangic={{}} ek={{}} disari={{}}>
+        <SohbetEkrani {...ozellikler} hedef="veli" baslik="veli" />
+      </TestMagazaSaglayici>,
+    );
+    await screen.findByText('mesaj 549');
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    expect(sahte.http.istekler.some((i) => i.adres.includes('hedef=veli') && i.adres.includes('oncekiId=500'))).toBe(true);
+  });
+});
+
 describe('SohbetEkrani unread messages', () => {
+  it('keeps the divider while the list moves up to it and drops it when the reader comes back', () => {
+    gecmisSayfalari({});
+    ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ben'), ...seri(2, 3)] } });
+    kaydir(10);
+    expect(screen.getByTestId('okunmamis-ayirici')).toBeTruthy();
+    kaydir(150);
+    kaydir(20);
+    expect(screen.queryByTestId('okunmamis-ayirici')).toBeNull();
+  });
+
   it('puts the divider with the count above the oldest unread and reports all of them at once', async () => {
     gecmisSayfalari({});
     const okunduBildir = jest.fn();

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { koyuRenkler } from '../app/tema';
+import { sahte } from '../platform/sahte';
 import { renderTemali } from '../test/render';
 import { balonStilleri } from './balonStilleri';
 import { MesajBalonu, type BalonItem, type MesajBalonuOzellikleri } from './MesajBalonu';
 
-const acilanlar: string[] = [];
-jest.mock(
-  '../platform/baglantiAcici',
-  () => ({ baglantiAcici: { ac: async (adres: string) => void acilanlar.push(adres) } }),
-  { virtual: true },
-);
+const acilanlar = () => sahte.baglantiAcici.denenenler;
 
 function ciz(item: Partial<BalonItem>, ek: Partial<MesajBalonuOzellikleri> = {}) {
   const ozellikler: MesajBalonuOzellikleri = {
@@ -69,7 +65,6 @@ function kaydir(hedef: ReturnType<typeof screen.getByTestId>, dx: number) {
 }
 
 beforeEach(() => {
-  acilanlar.length = 0;
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 0, 5, 12, 0));
 });
@@ -84,7 +79,7 @@ describe('MesajBalonu taps', () => {
     fireEvent.press(balon);
     act(() => jest.advanceTimersByTime(1000));
     expect(ozellikler.onBegen).toHaveBeenCalledWith(ozellikler.item);
-    expect(acilanlar).toEqual([]);
+    expect(acilanlar()).toEqual([]);
   });
 
   it('two taps 290 ms apart are two single taps, each opening the first link (comma included) 300 ms later', () => {
@@ -92,12 +87,12 @@ describe('MesajBalonu taps', () => {
     const balon = screen.getByTestId('balon-1');
     fireEvent.press(balon);
     act(() => jest.advanceTimersByTime(290));
-    expect(acilanlar).toEqual([]);
+    expect(acilanlar()).toEqual([]);
     fireEvent.press(balon);
     act(() => jest.advanceTimersByTime(299));
-    expect(acilanlar).toEqual([]);
+    expect(acilanlar()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(acilanlar).toEqual(['https://a.com/x,']);
+    expect(acilanlar()).toEqual(['https://a.com/x,']);
     expect(ozellikler.onBegen).not.toHaveBeenCalled();
   });
 
@@ -106,7 +101,7 @@ describe('MesajBalonu taps', () => {
     fireEvent.press(screen.getByTestId('balon-1'));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(acilanlar).toEqual([]);
+    expect(acilanlar()).toEqual([]);
   });
 
   it('a long press opens the menu with the message and its frame on screen', () => {
