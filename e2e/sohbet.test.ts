@@ -61,7 +61,12 @@ async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> 
 }
 
 /** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
-async function soketleGonder(adres: string, kullanici: string, hedef: string, metinler: string[]): Promise<void> {
+async function soketleGonder(
+  adres: string,
+  kullanici: string,
+  hedef: string,
+  metinler: (string | { metin: string; medya: Record<string, unknown> })[],
+): Promise<void> {
   const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`);
   await new Promise<void>((tamam, hata) => {
     ws.once('open', () => tamam());
@@ -72,8 +77,9 @@ async function soketleGonder(adres: string, kullanici: string, hedef: string, me
     const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
     if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
   });
-  for (const [i, metin] of metinler.entries()) {
-    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, metin, gecici: `g-${Date.now()}-${i}` }));
+  for (const [i, icerik] of metinler.entries()) {
+    const kayit = typeof icerik === 'string' ? { metin: icerik } : icerik;
+    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, ...kayit, gecici: `g-${Date.now()}-${i}` }));
     // Distinct times keep the order of the history unambiguous.
     await new Promise((r) => setTimeout(r, 3));
   }
@@ -82,6 +88,42 @@ async function soketleGonder(adres: string, kullanici: string, hedef: string, me
   ws.close();
   assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
 }
+
+/** Uploads a file the way the phone does (raw body), answering its server path. */
+async function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: string): Promise<string> {
+  const yanit = await fetch(`${adres}/medya-dosya-yukle?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': mimeTuru },
+    body: govde,
+  });
+  const kayit = (await yanit.json()) as { tamam?: boolean; url?: string; hata?: string };
+  assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
+  return kayit.url;
+}
+
+/** One second of silence as 8 kHz, 8-bit mono WAV. */
+function sessizWav(saniye: number): Buffer {
+  const veri = Buffer.alloc(8000 * saniye, 0x80);
+  const bas = Buffer.alloc(44);
+  bas.write('RIFF', 0);
+  bas.writeUInt32LE(36 + veri.length, 4);
+  bas.write('WAVEfmt ', 8);
+  bas.writeUInt32LE(16, 16);
+  bas.writeUInt16LE(1, 20);
+  bas.writeUInt16LE(1, 22);
+  bas.writeUInt32LE(8000, 24);
+  bas.writeUInt32LE(8000, 28);
+  bas.writeUInt16LE(1, 32);
+  bas.writeUInt16LE(8, 34);
+  bas.write('data', 36);
+  bas.writeUInt32LE(veri.length, 40);
+  return Buffer.concat([bas, veri]);
+}
+
+const KUCUK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe('chat screen', () => {
   let ortam: Ortam;
@@ -168,6 +210,41 @@ describe('chat screen', () => {
     assert.equal(sekme.url(), 'https://ornek.invalid/sayfa?x=1');
     await sekme.close();
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
+  });
+
+  it('photos load through their addresses, a broken one says so, and a voice message plays', async () => {
+    const eceAdi = benzersizAd('ece');
+    await sunucudaKayitOl(ortam.adres, eceAdi, SIFRE);
+    const foto = await yukle(ortam.adres, eceAdi, KUCUK_PNG, 'image/png');
+    // Cut short: the server takes it by its signature, the browser cannot draw it.
+    const bozuk = await yukle(ortam.adres, eceAdi, KUCUK_PNG.subarray(0, 40), 'image/png');
+    const ses = await yukle(ortam.adres, eceAdi, sessizWav(1), 'audio/wav');
+    await soketleGonder(ortam.adres, eceAdi, aliAdi, [
+      { metin: 'foto geldi', medya: { url: foto, tur: 'foto', tekGorunum: false } },
+      { metin: 'bozuk foto', medya: { url: bozuk, tur: 'foto', tekGorunum: false } },
+      { metin: '', medya: { url: ses, tur: 'ses', tekGorunum: false, sure: 1 } },
+    ]);
+    const sayfa = ali.sayfa;
+    if (await sayfa.getByTestId('besteci-girdi').isVisible()) await sayfa.getByRole('button', { name: 'Geri' }).click();
+    await sohbetiAc(sayfa, eceAdi);
+
+    const iyi = balon(sayfa, 'foto geldi').locator('img');
+    await iyi.waitFor();
+    await sayfa.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await iyi.elementHandle());
+    await balon(sayfa, 'bozuk foto').getByText('📷 Yüklenemedi').waitFor();
+    assert.equal(await balon(sayfa, 'foto geldi').getByText('📷 Yüklenemedi').count(), 0);
+
+    const oynatici = sayfa.locator('[data-testid^="balon-"]', { has: sayfa.getByTestId('ses-oynat') });
+    await oynatici.getByText('0:01').waitFor();
+    // The unread divider moved the list up; "↓" brings the newest (the voice message) back.
+    await sayfa.getByTestId('asagi-dugmesi').click();
+    await sayfa.getByTestId('asagi-dugmesi').waitFor({ state: 'detached' });
+    await ali.adim('medya');
+    await oynatici.getByTestId('ses-oynat').click();
+    await oynatici.getByTestId('ikon-durdur').waitFor();
+    await oynatici.getByTestId('ikon-oynat').waitFor({ timeout: 8000 });
+    await oynatici.getByText('0:01').waitFor();
+    assert.deepEqual(ali.sayfaHatalari, []);
   });
 
   it('120 seeded messages page back in as the list scrolls up, none lost or repeated', async () => {

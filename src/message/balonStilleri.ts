@@ -26,7 +26,8 @@ function yap(r: BalonPaleti) {
     balonSatir: { flexDirection: 'row', marginVertical: 3, paddingHorizontal: 10 },
     sagaYasli: { justifyContent: 'flex-end' },
     solaYasli: { justifyContent: 'flex-start' },
-    balonKapsayici: { maxWidth: '82%' },
+    // A drag to reply must not select the text under the pointer (web); copying goes through the message menu.
+    balonKapsayici: { maxWidth: '82%', userSelect: 'none' },
     balon: {
       minWidth: 80,
       borderRadius: 16,
