@@ -94,7 +94,7 @@ async function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: 
   const yanit = await fetch(`${adres}/medya-dosya-yukle?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`, {
     method: 'POST',
     headers: { 'Content-Type': mimeTuru },
-    body: govde,
+    body: new Uint8Array(govde),
   });
   const kayit = (await yanit.json()) as { tamam?: boolean; url?: string; hata?: string };
   assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
