@@ -1,105 +1,76 @@
-import { WebSocket } from 'ws';
-import { ortanca, relayBaslat, yuvarla, yuzdelik } from './sunucu/olcum';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { relayBaslat, yuvarla, yuzdelik } from './sunucu/olcum';
 
 const ISTEMCI = 200;
+const SUREC = 4; // load-generating processes, so that the clients never become the bottleneck
 const MESAJ = 100; // per client and round
 const PENCERE = 4; // messages a client keeps in flight
 const TUR = 3;
-const SURE_SINIRI_MS = 120_000;
 
-type Kisi = { ad: string; sifre: string };
+type TurSonucu = { sureMs: number; gecikmeler: number[] };
 type Sonuc = { hiz: number; gecikmeler: number[] };
 
-async function soketleriAc(adres: string, kisiler: Kisi[], sohbet: boolean): Promise<WebSocket[]> {
-  const ws = adres.replace(/^http/, 'ws');
-  return Promise.all(
-    kisiler.map(
-      (k) =>
-        new Promise<WebSocket>((coz, reddet) => {
-          const s = new WebSocket(`${ws}/?kullanici=${encodeURIComponent(k.ad)}&sifre=${encodeURIComponent(k.sifre)}`);
-          s.once('error', reddet);
-          if (sohbet) {
-            s.on('message', function ilk(veri) {
-              if (JSON.parse(veri.toString()).tip !== 'hosgeldin') return;
-              s.off('message', ilk);
-              s.send(JSON.stringify({ tip: 'aktif-sohbet', anahtar: null, arkaPlan: false }));
-              coz(s);
-            });
-          } else s.once('open', () => coz(s));
-        }),
-    ),
-  );
+function istemciSureci(ayar: object) {
+  const cocuk: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'sunucu', 'istemciler.ts'), JSON.stringify(ayar)], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const satirlar = createInterface({ input: cocuk.stdout! })[Symbol.asyncIterator]();
+  const satir = async () => {
+    const r = await satirlar.next();
+    if (r.done) throw new Error('istemci süreci kapandı');
+    return r.value;
+  };
+  return {
+    hazir: () => satir(),
+    async tur(): Promise<TurSonucu> {
+      cocuk.stdin!.write('basla\n');
+      return JSON.parse(await satir()) as TurSonucu;
+    },
+    bitir: () => new Promise<void>((coz) => (cocuk.once('exit', () => coz()), cocuk.stdin!.end())),
+  };
 }
 
 /**
- * Closed loop: every client keeps PENCERE messages on their way to its partner;
- * a delivery lets its sender send the next. Latency is from send to delivery,
- * and on the chat server a delivery happens only after the message committed.
+ * Closed loop: every client keeps PENCERE messages on their way to its
+ * partner; a delivery lets its sender send the next. Latency is from send to
+ * delivery, and on the chat server a delivery happens only after the message
+ * committed.
  */
-function tur(soketler: WebSocket[], kisiler: Kisi[], etiket: string): Promise<Sonuc> {
-  const toplam = ISTEMCI * MESAJ;
-  const gonderilen = new Array<number>(ISTEMCI).fill(0);
-  const baslangic = new Map<string, number>();
-  const gecikmeler: number[] = [];
-  let teslim = 0;
-  const bas = performance.now();
-
-  return new Promise((coz, reddet) => {
-    const zaman = setTimeout(() => reddet(new Error(`tur bitmedi: ${teslim}/${toplam}`)), SURE_SINIRI_MS);
-    const gonder = (i: number) => {
-      if (gonderilen[i] >= MESAJ) return;
-      const sira = gonderilen[i]++;
-      const anahtar = `${i}:${sira}`;
-      baslangic.set(anahtar, performance.now());
-      soketler[i].send(
-        JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef: kisiler[i ^ 1].ad, metin: anahtar, gecici: `g-${etiket}-${anahtar}` }),
-      );
-    };
-    const dinleyiciler = soketler.map((s) => {
-      const dinle = (veri: Buffer) => {
-        const o = JSON.parse(veri.toString());
-        if (o.tip !== 'mesaj') return;
-        const t0 = baslangic.get(o.metin);
-        if (t0 === undefined) return;
-        gecikmeler.push(performance.now() - t0);
-        gonder(Number(String(o.metin).split(':')[0]));
-        if (++teslim === toplam) {
-          clearTimeout(zaman);
-          soketler.forEach((x, j) => x.off('message', dinleyiciler[j]));
-          coz({ hiz: toplam / ((performance.now() - bas) / 1000), gecikmeler });
-        }
-      };
-      s.on('message', dinle);
-      return dinle;
-    });
-    for (let i = 0; i < ISTEMCI; i++) for (let w = 0; w < PENCERE; w++) gonder(i);
-  });
-}
-
-async function olc(tur_: 'sohbet' | 'ciplak'): Promise<Sonuc> {
-  const relay = await relayBaslat(tur_);
+async function olc(tur: 'sohbet' | 'ciplak'): Promise<Sonuc> {
+  const relay = await relayBaslat(tur);
+  const surecler: ReturnType<typeof istemciSureci>[] = [];
   try {
-    const kisiler: Kisi[] = Array.from({ length: ISTEMCI }, (_, i) => ({ ad: `kisi_${i}`, sifre: `sifre-${i}` }));
-    if (tur_ === 'sohbet') {
-      for (const k of kisiler) {
+    if (tur === 'sohbet') {
+      for (let i = 0; i < ISTEMCI; i++) {
         const r = await fetch(`${relay.adres}/kayit-ol`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ kullanici: k.ad, sifre: k.sifre }),
+          body: JSON.stringify({ kullanici: `kisi_${i}`, sifre: `sifre-${i}` }),
         });
         if (!r.ok) throw new Error(`kayıt: ${r.status}`);
       }
     }
-    const soketler = await soketleriAc(relay.adres, kisiler, tur_ === 'sohbet');
-    await tur(soketler, kisiler, 'isinma');
-    const sonuclar: Sonuc[] = [];
-    for (let t = 0; t < TUR; t++) sonuclar.push(await tur(soketler, kisiler, `tur${t}`));
-    for (const s of soketler) s.terminate();
-    return {
-      hiz: ortanca(sonuclar.map((s) => s.hiz)),
-      gecikmeler: sonuclar.flatMap((s) => s.gecikmeler),
-    };
+    const pay = ISTEMCI / SUREC;
+    for (let k = 0; k < SUREC; k++) {
+      surecler.push(
+        istemciSureci({ adres: relay.adres, sohbet: tur === 'sohbet', bas: k * pay, adet: pay, mesaj: MESAJ, pencere: PENCERE }),
+      );
+    }
+    await Promise.all(surecler.map((s) => s.hazir()));
+    await Promise.all(surecler.map((s) => s.tur())); // warm-up
+    const hizlar: number[] = [];
+    const gecikmeler: number[] = [];
+    for (let t = 0; t < TUR; t++) {
+      const sonuclar = await Promise.all(surecler.map((s) => s.tur()));
+      hizlar.push((ISTEMCI * MESAJ) / (Math.max(...sonuclar.map((s) => s.sureMs)) / 1000));
+      for (const s of sonuclar) gecikmeler.push(...s.gecikmeler);
+    }
+    hizlar.sort((a, b) => a - b);
+    return { hiz: hizlar[Math.floor(hizlar.length / 2)], gecikmeler };
   } finally {
+    await Promise.all(surecler.map((s) => s.bitir()));
     await relay.durdur();
   }
 }
@@ -111,7 +82,7 @@ export default async function sunucuAktarimi(): Promise<string[]> {
   const [c50, c99] = [yuzdelik(ciplak.gecikmeler, 50), yuzdelik(ciplak.gecikmeler, 99)];
   const [s50, s99] = [yuzdelik(sohbet.gecikmeler, 50), yuzdelik(sohbet.gecikmeler, 99)];
   return [
-    `sunucu-mesaj-aktarim-hizi: ${yuvarla(sohbet.hiz / ciplak.hiz)} (goal >= 0.5 of bare ws relay; ${Math.round(sohbet.hiz)} vs ${Math.round(ciplak.hiz)} msg/s, ${ISTEMCI} clients, every message committed)`,
+    `sunucu-mesaj-aktarim-hizi: ${yuvarla(sohbet.hiz / ciplak.hiz)} (goal >= 0.5 of bare ws relay; ${Math.round(sohbet.hiz)} vs ${Math.round(ciplak.hiz)} msg/s, ${ISTEMCI} clients in ${SUREC} processes, every message committed)`,
     `sunucu-mesaj-gecikme-p99: ${yuvarla(s99 / c99)} (goal <= 2 x bare ws relay; p99 ${yuvarla(s99)} vs ${yuvarla(c99)} ms, p50 ${yuvarla(s50)} vs ${yuvarla(c50)} ms)`,
   ];
 }

@@ -24,8 +24,11 @@ export interface Merkez {
   ekle(soket: Soket): boolean;
   /** true when this was the user's last open socket. */
   cikar(soket: Soket): boolean;
-  /** Sends the event to every socket of the user except `haric`; answers how many took it. */
-  kullaniciya(kullaniciId: number, olay: object, haric?: Soket): number;
+  /**
+   * Sends the event (a record, or its JSON text) to every socket of the user
+   * except `haric`; answers how many took it.
+   */
+  kullaniciya(kullaniciId: number, olay: object | string, haric?: Soket): number;
   /** The same event to several users, serialised once. */
   kullanicilara(kullaniciIdleri: Iterable<number>, olay: object, haric?: Soket): void;
   /** Every open socket, optionally except one user's. */

@@ -32,7 +32,7 @@ export function yerelMerkez(): Merkez {
       return true;
     },
     kullaniciya(kullaniciId, olay, haric) {
-      return gonder(soketler.get(kullaniciId), JSON.stringify(olay), haric);
+      return gonder(soketler.get(kullaniciId), typeof olay === 'string' ? olay : JSON.stringify(olay), haric);
     },
     kullanicilara(idler, olay, haric) {
       const metin = JSON.stringify(olay);

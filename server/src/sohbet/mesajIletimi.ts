@@ -29,14 +29,16 @@ const MEDYA_METNI: Record<string, string> = {
  * notifications off. `haric` is the sending socket (it got "onay" instead).
  */
 export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajKaydi, haric?: Soket): Promise<void> {
-  const [gorunum] = await mesajlariGoster(b, [m], m.gonderenId, !m.sistem && !m.yanit);
+  const [gorunum] = await mesajlariGoster(b, [m], m.gonderenId, true);
   if (!gorunum) return;
   const tur = b.sohbetTurleri[sohbet.tur];
   const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);
-  const ortak = { tip: 'mesaj', ...gorunum, profilResimUrl: gonderen?.profilResimUrl ?? null };
+  // Serialised once; each member's own fields (sohbetKisi, grupIsim) are appended to the text.
+  const ortak = JSON.stringify({ tip: 'mesaj', ...gorunum, profilResimUrl: gonderen?.profilResimUrl ?? null });
 
   for (const uyeId of await sohbetUyeleri(b, sohbet)) {
-    const olay = { ...ortak, ...(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId)) };
+    const ekler = JSON.stringify(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId));
+    const olay = ekler === '{}' ? ortak : `${ortak.slice(0, -1)},${ekler.slice(1)}`;
     if (uyeId === m.gonderenId) {
       b.merkez.kullaniciya(uyeId, olay, haric);
       continue;

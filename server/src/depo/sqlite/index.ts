@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Depo } from '../depo.arayuz';
 import { gocleriUygula } from '../gocler';
-import { denetimNoktasiBaslat } from './denetimNoktasi';
+import { yaziciBaslat } from './yaziciIsParcacigi';
 import { cikartmaDeposu } from './cikartmalar';
 import { grupDeposu } from './gruplar';
 import { hikayeDeposu } from './hikayeler';
@@ -23,22 +23,22 @@ export function sqliteDepoAc(veriKlasoru: string): Depo {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Checkpoints run on their own thread; the commit path only takes one itself
+  // Checkpoints run on the writer thread; a commit here only takes one itself
   // as a safety net when the log passes ~80 MiB (that thread stuck or gone).
   db.pragma('wal_autocheckpoint = 20000');
   db.pragma('cache_size = -32000');
   gocleriUygula(db);
-  const denetim = denetimNoktasiBaslat(yol);
+  const yazici = yaziciBaslat(yol);
   return {
     ...kullaniciDeposu(db),
     ...iliskiDeposu(db),
-    ...mesajDeposu(db),
+    ...mesajDeposu(db, yazici),
     ...medyaDeposu(db),
     ...grupDeposu(db),
     ...hikayeDeposu(db),
     ...cikartmaDeposu(db),
     async kapat() {
-      await denetim.durdur();
+      await yazici.durdur();
       db.close();
     },
   };

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
+import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi } from '../depo.arayuz';
+import type { MesajSatirDegerleri, Yazici } from './yaziciIsParcacigi';
 
 type MesajSatiri = {
   id: number;
@@ -60,7 +61,7 @@ function parcalar<T>(liste: T[]): T[][] {
 }
 const yerTutucu = (n: number) => Array(n).fill('?').join(',');
 
-export function mesajDeposu(db: Database.Database): MesajDeposu {
+export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu {
   const kisiSohbeti = db.prepare("SELECT * FROM sohbetler WHERE tur = 'kisi' AND kisi_a = ? AND kisi_b = ?");
   const sohbetEkle = db.prepare("INSERT INTO sohbetler (tur, kisi_a, kisi_b) VALUES ('kisi', ?, ?) RETURNING *");
   const uyeEkle = db.prepare(
@@ -68,14 +69,6 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
   );
   const sohbetIdIle = db.prepare('SELECT * FROM sohbetler WHERE id = ?');
   const uyeler = db.prepare('SELECT kullanici_id AS id FROM sohbet_uyeleri WHERE sohbet_id = ?');
-  const geciciIle = db.prepare('SELECT * FROM mesajlar WHERE gonderen_id = ? AND gecici = ?');
-  const mesajEkle = db.prepare(
-    `INSERT INTO mesajlar (sohbet_id, gonderen_id, gecici, metin, zaman, yanit, medya_url, medya_turu,
-       sticker_turu, mime_turu, sure, tek_gorunum, yazi_katmani, sistem)
-     VALUES (@sohbet_id, @gonderen_id, @gecici, @metin, @zaman, @yanit, @medya_url, @medya_turu,
-       @sticker_turu, @mime_turu, @sure, @tek_gorunum, @yazi_katmani, @sistem)
-     ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id`,
-  );
   const mesajIdIle = db.prepare('SELECT * FROM mesajlar WHERE id = ?');
   const sayfaEn = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? ORDER BY id DESC LIMIT ?');
   const sayfaOnce = db.prepare('SELECT * FROM mesajlar WHERE sohbet_id = ? AND id < ? ORDER BY id DESC LIMIT ?');
@@ -136,30 +129,6 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
     return s;
   };
 
-  const ekleIslemi = db.transaction((yeniler: YeniMesaj[]) =>
-    yeniler.map((y) => {
-      const s = mesajEkle.get({
-        sohbet_id: y.sohbetId,
-        gonderen_id: y.gonderenId,
-        gecici: y.gecici,
-        metin: y.metin,
-        zaman: y.zaman,
-        yanit: y.yanit ? JSON.stringify(y.yanit) : null,
-        medya_url: y.medyaUrl,
-        medya_turu: y.medyaTuru,
-        sticker_turu: y.stickerTuru,
-        mime_turu: y.mimeTuru,
-        sure: y.sure,
-        tek_gorunum: y.tekGorunum ? 1 : 0,
-        yazi_katmani: y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
-        sistem: y.sistem ? 1 : 0,
-      }) as { id: number } | undefined;
-      // Nothing inserted: this sender already stored a message with this gecici.
-      if (!s) return { mesaj: mesaj(geciciIle.get(y.gonderenId, y.gecici) as MesajSatiri), yeni: false };
-      return { mesaj: { ...y, id: s.id, duzenlendi: false, silindi: false }, yeni: true };
-    }),
-  );
-
   const okunduIslemi = db.transaction((kullaniciId: number, idler: number[], zaman: number) => {
     const yeniler: Isaret[] = [];
     for (const id of idler) {
@@ -205,8 +174,31 @@ export function mesajDeposu(db: Database.Database): MesajDeposu {
     async uyeMi(sohbetId, kullaniciId) {
       return uyeMi.get(sohbetId, kullaniciId) !== undefined;
     },
+    // New messages are written by the writer thread (one transaction per batch).
     async mesajlariEkle(yeniler) {
-      return ekleIslemi(yeniler);
+      const satirlar: MesajSatirDegerleri[] = yeniler.map((y) => [
+        y.sohbetId,
+        y.gonderenId,
+        y.gecici,
+        y.metin,
+        y.zaman,
+        y.yanit ? JSON.stringify(y.yanit) : null,
+        y.medyaUrl,
+        y.medyaTuru,
+        y.stickerTuru,
+        y.mimeTuru,
+        y.sure,
+        y.tekGorunum ? 1 : 0,
+        y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
+        y.sistem ? 1 : 0,
+      ]);
+      const sonuclar = await yazici.yaz(satirlar);
+      return sonuclar.map((r, i) =>
+        'id' in r
+          ? { mesaj: { ...yeniler[i], id: r.id, duzenlendi: false, silindi: false }, yeni: true }
+          : // Nothing inserted: this sender already stored a message with this gecici.
+            { mesaj: mesaj(r.varOlan as MesajSatiri), yeni: false },
+      );
     },
     async mesajGetir(id) {
       const s = mesajIdIle.get(id) as MesajSatiri | undefined;

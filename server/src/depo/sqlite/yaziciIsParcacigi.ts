@@ -1,0 +1,95 @@
+import { Worker } from 'node:worker_threads';
+
+/** Column values of one new message, in the order of MESAJ_SUTUNLARI. */
+export type MesajSatirDegerleri = (string | number | null)[];
+export type YazmaSonucu = { id: number } | { varOlan: Record<string, unknown> };
+
+export const MESAJ_SUTUNLARI = [
+  'sohbet_id', 'gonderen_id', 'gecici', 'metin', 'zaman', 'yanit', 'medya_url', 'medya_turu',
+  'sticker_turu', 'mime_turu', 'sure', 'tek_gorunum', 'yazi_katmani', 'sistem',
+] as const;
+
+// Plain JavaScript: the thread must start the same way under every loader.
+const KOD = `
+  const { parentPort, workerData } = require('node:worker_threads');
+  const Database = require(workerData.modul);
+  const db = new Database(workerData.dosya);
+  db.pragma('busy_timeout = 5000');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('wal_autocheckpoint = 20000');
+  const sutunlar = workerData.sutunlar;
+  const ekle = db.prepare('INSERT INTO mesajlar (' + sutunlar.join(', ') + ') VALUES (' + sutunlar.map(() => '?').join(', ') +
+    ') ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id');
+  const varOlan = db.prepare('SELECT * FROM mesajlar WHERE gonderen_id = ? AND gecici = ?');
+  const yaz = db.transaction((liste) => liste.map((d) => {
+    const r = ekle.get(...d);
+    return r ? { id: r.id } : { varOlan: varOlan.get(d[1], d[2]) };
+  }));
+  const denetim = () => { try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {} };
+  const zaman = setInterval(denetim, workerData.denetimMs);
+  parentPort.on('message', (m) => {
+    if (m.dur) {
+      clearInterval(zaman);
+      denetim();
+      db.close();
+      parentPort.postMessage({ durdu: true });
+      return;
+    }
+    try {
+      parentPort.postMessage({ no: m.no, sonuc: yaz(m.liste) });
+    } catch (e) {
+      parentPort.postMessage({ no: m.no, hata: String(e && e.message) });
+    }
+  });
+`;
+
+/**
+ * The thread that writes new messages and copies the write-ahead log back
+ * into the database. Inserting a batch and the checkpoint's fsync then happen
+ * beside the event loop instead of inside it; the main connection sees each
+ * batch as soon as its answer arrives (WAL readers see every commit before it).
+ */
+export function yaziciBaslat(dosya: string, denetimMs = 1000) {
+  const is = new Worker(KOD, {
+    eval: true,
+    workerData: { dosya, denetimMs, sutunlar: MESAJ_SUTUNLARI, modul: require.resolve('better-sqlite3') },
+  });
+  let sonNo = 0;
+  const bekleyenler = new Map<number, { coz: (s: YazmaSonucu[]) => void; reddet: (e: Error) => void }>();
+  let durma: (() => void) | null = null;
+  is.on('message', (m: { no?: number; sonuc?: YazmaSonucu[]; hata?: string; durdu?: boolean }) => {
+    if (m.durdu) return durma?.();
+    const b = bekleyenler.get(m.no as number);
+    if (!b) return;
+    bekleyenler.delete(m.no as number);
+    if (m.hata !== undefined) b.reddet(new Error(m.hata));
+    else b.coz(m.sonuc as YazmaSonucu[]);
+  });
+  const hepsiniReddet = (e: Error) => {
+    for (const b of bekleyenler.values()) b.reddet(e);
+    bekleyenler.clear();
+  };
+  is.on('error', hepsiniReddet);
+  is.on('exit', () => hepsiniReddet(new Error('yazıcı iş parçacığı durdu')));
+
+  return {
+    yaz(liste: MesajSatirDegerleri[]): Promise<YazmaSonucu[]> {
+      return new Promise((coz, reddet) => {
+        const no = ++sonNo;
+        bekleyenler.set(no, { coz, reddet });
+        is.postMessage({ no, liste });
+      });
+    },
+    async durdur(): Promise<void> {
+      // Messages queue in order, so the stop request is answered after every pending batch.
+      await new Promise<void>((coz) => {
+        durma = coz;
+        is.once('exit', () => coz());
+        is.postMessage({ dur: true });
+      });
+      await is.terminate();
+    },
+  };
+}
+
+export type Yazici = ReturnType<typeof yaziciBaslat>;
