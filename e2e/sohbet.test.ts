@@ -55,7 +55,11 @@ async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> 
         const r = d.getBoundingClientRect();
         return r.bottom > liste.top && r.top < liste.bottom;
       })
-      .map((d) => /tohum \d{3}/.exec(d.textContent ?? '')?.[0])
+      .map((d) => {
+        // A reply's quote names the quoted text; only the bubble's own text counts.
+        const alinti = d.querySelector('[data-testid="alinti"]')?.textContent ?? '';
+        return /tohum \d{3}/.exec((d.textContent ?? '').replace(alinti, ''))?.[0];
+      })
       .filter((t): t is string => Boolean(t));
   }, yalnizGorunen);
 }
@@ -329,6 +333,24 @@ describe('chat screen', () => {
     }
     await deniz.adim('tohum-en-yeni');
     assert.deepEqual(metinler.filter((m) => !gorulen.has(m)), []);
+
+    // Back at the top, the oldest message is answered; its quote, tapped at the
+    // bottom, brings it back into view.
+    for (let tur = 0; tur < 200 && !(await tohumlar(sayfa, true)).includes('tohum 001'); tur++) {
+      await sayfa.mouse.wheel(0, -800);
+      await sayfa.waitForTimeout(60);
+    }
+    await sagaSurukle(sayfa, balon(sayfa, 'tohum 001'), 80);
+    await sayfa.getByText(`${canAdi}'a yanıt`).waitFor();
+    await yaz(sayfa, 'en eskiye yanıt');
+    const yanit = balon(sayfa, 'en eskiye yanıt');
+    await yanit.waitFor();
+    for (let tur = 0; tur < 40 && (await tohumlar(sayfa, true)).includes('tohum 001'); tur++) await sayfa.waitForTimeout(100);
+    assert.ok(!(await tohumlar(sayfa, true)).includes('tohum 001'), 'the send went back to the newest messages');
+    await yanit.getByTestId('alinti').click();
+    for (let tur = 0; tur < 40 && !(await tohumlar(sayfa, true)).includes('tohum 001'); tur++) await sayfa.waitForTimeout(100);
+    assert.ok((await tohumlar(sayfa, true)).includes('tohum 001'), 'the quote led back to the oldest message');
+    await deniz.adim('alintidan-en-eskiye');
     assert.deepEqual(deniz.sayfaHatalari, []);
   });
 });
