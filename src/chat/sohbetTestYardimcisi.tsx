@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GecmisMesaji, Mesaj } from '../protocol/olaylar';
 import { SoketBaglami } from '../store';
 import { sahteSoketDegeri } from '../store/testDegeri';
@@ -41,15 +41,16 @@ export function TestMagazaSaglayici({
   disari: { magaza?: TestMagazasi };
 }) {
   const [depo, setDepo] = useState<Record<string, readonly Mesaj[]>>(baslangic);
+  const izleyici = useRef(ek.gecmisiIcinYukle);
+  izleyici.current = ek.gecmisiIcinYukle;
   const gecmisiIcinYukle = useCallback((anahtar: string, liste: readonly GecmisMesaji[] | null | undefined) => {
-    ek.gecmisiIcinYukle?.(anahtar, liste);
+    izleyici.current?.(anahtar, liste);
     setDepo((d) => {
       const mevcut = d[anahtar] ?? [];
       const idler = new Set(mevcut.map((m) => String(m.id)));
       const yeni = (liste ?? []).filter((m) => !idler.has(String(m.id))) as Mesaj[];
       return { ...d, [anahtar]: [...yeni, ...mevcut].sort((a, b) => a.zaman - b.zaman) };
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const deger = useMemo(() => sahteSoketDegeri({ ...ek, mesajDeposu: depo, gecmisiIcinYukle }), [ek, depo, gecmisiIcinYukle]);
   disari.magaza = {
