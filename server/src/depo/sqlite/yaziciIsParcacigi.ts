@@ -25,12 +25,8 @@ const KOD = `
     const r = ekle.get(...d);
     return r ? { id: r.id } : { varOlan: varOlan.get(d[1], d[2]) };
   }));
-  const denetim = () => { try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {} };
-  const zaman = setInterval(denetim, workerData.denetimMs);
   parentPort.on('message', (m) => {
     if (m.dur) {
-      clearInterval(zaman);
-      denetim();
       db.close();
       parentPort.postMessage({ durdu: true });
       return;
@@ -43,22 +39,47 @@ const KOD = `
   });
 `;
 
+// The checkpointer: copies the write-ahead log back into the database file.
+// A checkpoint ends in an fsync that can take many milliseconds; on a thread of
+// its own it delays neither the event loop nor the writer (PASSIVE never blocks them).
+const DENETIM_KODU = `
+  const { parentPort, workerData } = require('node:worker_threads');
+  const Database = require(workerData.modul);
+  const db = new Database(workerData.dosya);
+  db.pragma('busy_timeout = 5000');
+  const denetim = () => { try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {} };
+  const zaman = setInterval(denetim, workerData.denetimMs);
+  parentPort.on('message', () => {
+    clearInterval(zaman);
+    denetim();
+    db.close();
+    parentPort.postMessage({ durdu: true });
+  });
+`;
+
+function durdur(is: Worker, istek: object): Promise<void> {
+  return new Promise<void>((coz) => {
+    is.once('message', () => coz());
+    is.once('exit', () => coz());
+    is.postMessage(istek);
+  }).then(() => is.terminate().then(() => undefined));
+}
+
 /**
- * The thread that writes new messages and copies the write-ahead log back
- * into the database. Inserting a batch and the checkpoint's fsync then happen
- * beside the event loop instead of inside it; the main connection sees each
- * batch as soon as its answer arrives (WAL readers see every commit before it).
+ * The thread that writes new messages, and the one that checkpoints. Inserting
+ * a batch then happens beside the event loop instead of inside it; the main
+ * connection sees each batch as soon as its answer arrives (a WAL reader sees
+ * every commit made before its read began).
  */
 export function yaziciBaslat(dosya: string, denetimMs = 1000) {
-  const is = new Worker(KOD, {
-    eval: true,
-    workerData: { dosya, denetimMs, sutunlar: MESAJ_SUTUNLARI, modul: require.resolve('better-sqlite3') },
-  });
+  const modul = require.resolve('better-sqlite3');
+  const is = new Worker(KOD, { eval: true, workerData: { dosya, sutunlar: MESAJ_SUTUNLARI, modul } });
+  const denetci = new Worker(DENETIM_KODU, { eval: true, workerData: { dosya, denetimMs, modul } });
+  denetci.unref();
   let sonNo = 0;
   const bekleyenler = new Map<number, { coz: (s: YazmaSonucu[]) => void; reddet: (e: Error) => void }>();
-  let durma: (() => void) | null = null;
   is.on('message', (m: { no?: number; sonuc?: YazmaSonucu[]; hata?: string; durdu?: boolean }) => {
-    if (m.durdu) return durma?.();
+    if (m.durdu) return;
     const b = bekleyenler.get(m.no as number);
     if (!b) return;
     bekleyenler.delete(m.no as number);
@@ -82,12 +103,8 @@ export function yaziciBaslat(dosya: string, denetimMs = 1000) {
     },
     async durdur(): Promise<void> {
       // Messages queue in order, so the stop request is answered after every pending batch.
-      await new Promise<void>((coz) => {
-        durma = coz;
-        is.once('exit', () => coz());
-        is.postMessage({ dur: true });
-      });
-      await is.terminate();
+      await durdur(is, { dur: true });
+      await durdur(denetci, {});
     },
   };
 }
