@@ -10,6 +10,6 @@ module.exports = {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^expo-notifications$': '<rootDir>/src/test/bosModul.ts',
     '^expo-video$': '<rootDir>/src/test/bosModul.ts',
-    '^expo-audio$': '<rootDir>/src/test/bosModul.ts',
+    '^expo-audio(/.*)?$': '<rootDir>/src/test/bosModul.ts',
   },
 };
