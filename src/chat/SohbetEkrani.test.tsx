@@ -260,6 +260,20 @@ describe('SohbetEkrani frame', () => {
     expect(screen.getByTestId('alt-baslik')).toHaveTextContent(metin);
   });
 
+  it.each([
+    ['the profile, the last source', { profil: '/c.jpg' }, 'http://sunucu/c.jpg?kullanici=ben&sifre=gizli'],
+    ['the directory when the profile has none', { profil: null }, 'http://sunucu/b.jpg?kullanici=ben&sifre=gizli'],
+  ])('the header picture is %s', async (_ad, { profil }, adres) => {
+    sahte.anahtarDeposu.veri.set('@parlix_kisiler_cache_ben', JSON.stringify([{ kullanici: 'ALI', profilResimUrl: '/a.jpg' }]));
+    sahte.http.isleyici = (istek) => {
+      if (istek.adres.includes('/kullanicilar')) return { govde: [{ kullanici: 'ali', profilResimUrl: '/b.jpg', cevrimici: false }] };
+      if (istek.adres.includes('/profil/')) return profil ? { govde: { kullanici: 'ali', profilResimUrl: profil } } : { durum: 404, govde: {} };
+      return { govde: [] };
+    };
+    ac();
+    await waitFor(() => expect(screen.getByTestId('baslik-resmi').props.kaynak).toBe(adres));
+  });
+
   it('shows the typing row with the names in a group', () => {
     ac({ ek: { yaziyorlar: { 'grup:7': { ali: true, veli: true } } }, ozellik: { hedefTuru: 'grup', hedef: '7' } });
     expect(screen.getByTestId('yaziyor-satiri')).toHaveTextContent(/ali, veli yazıyor\./);

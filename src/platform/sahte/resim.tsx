@@ -4,7 +4,7 @@ import type { Resim, ResimGorunumuOzellikleri } from '../resim.arayuz';
 /**
  * Picture views as plain boxes. A test finds one by testID "resim:<address>"
  * (or "hareketli-resim:<address>") and drives it with
- * `fireEvent(kutu, 'yuklendi')` / `fireEvent(kutu, 'hata', 'mesaj')`.
+ * `fireEvent(kutu, 'yuklendi')` / `fireEvent(kutu, 'hata', 'mesaj')`; `kutu.props.kaynak` is the address.
  * `onYuklenenler` records prefetched addresses; `sonrakiOnYuklemeHata` fails the next prefetch.
  */
 export class SahteResim implements Resim {
@@ -29,7 +29,7 @@ function kutu(tur: string, p: ResimGorunumuOzellikleri) {
     <View
       testID={p.testID ?? `${tur}:${p.kaynak}`}
       style={p.style}
-      {...{ onYuklemeBasladi: p.onYuklemeBasladi, onYuklendi: p.onYuklendi, onHata: p.onHata }}
+      {...{ kaynak: p.kaynak, onYuklemeBasladi: p.onYuklemeBasladi, onYuklendi: p.onYuklendi, onHata: p.onHata }}
     />
   );
 }
