@@ -213,6 +213,14 @@ describe('chat screen', () => {
     await sekme.waitForLoadState();
     assert.equal(sekme.url(), 'https://ornek.invalid/sayfa?x=1');
     await sekme.close();
+
+    // A tap on the link itself opens it once, not once more for the bubble.
+    const acilanlar: string[] = [];
+    ayse.baglam.on('page', (p) => acilanlar.push(p.url()));
+    await b.getByText('https://ornek.invalid/sayfa?x=1').click();
+    await ayse.sayfa.waitForTimeout(800);
+    assert.equal(acilanlar.length, 1);
+    for (const p of ayse.baglam.pages()) if (p !== ayse.sayfa) await p.close();
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
   });
 
