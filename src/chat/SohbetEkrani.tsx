@@ -9,8 +9,6 @@ import { uyari } from '../platform/uyari';
 import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
-import { sonGorulmeMetni } from '../store/sonGorulme';
-import { altBaslikHesapla } from './altBaslik';
 import { AsagiDugmesi } from './AsagiDugmesi';
 import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
@@ -25,7 +23,7 @@ import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
 import { useOkunmamislar } from './useOkunmamislar';
 import { useSohbetGecmisi } from './useSohbetGecmisi';
-import { useGrupKaydi, useKisiBilgisi } from './useSohbetBilgisi';
+import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
 import { YanitCubugu } from './YanitCubugu';
@@ -106,9 +104,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const gecmis = useSohbetGecmisi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, sohbet, gecmisiIcinYukle: soket.gecmisiIcinYukle });
   const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
-  const kimlik = { sunucuAdres, kullanici, sifre };
-  const kisi = useKisiBilgisi(kimlik, hedefTuru, hedef, p.resimUrl ?? null);
-  const grup = useGrupKaydi(kimlik, hedefTuru, hedef, soket);
+  const bilgi = useSohbetBasligi(p, anahtar, soket);
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -208,32 +204,11 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     enYeniyeIn();
   };
 
-  const uyeler = grup?.uyeler ?? p.uyeler ?? [];
-  const baslikMetni = (hedefTuru === 'grup' ? grup?.isim : undefined) || p.baslik || 'Grup';
-  const yaziyorlar = soket.yaziyorlar[anahtar] ?? {};
-  const yazanlar = hedefTuru === 'grup' ? Object.keys(yaziyorlar) : yaziyorlar[hedef] ? [hedef] : [];
-  const altBaslik = altBaslikHesapla({
-    hedefTuru,
-    hedef,
-    engellenenler: p.engellenenler,
-    uyeSayisi: uyeler.length,
-    yaziyor: hedefTuru !== 'grup' && yazanlar.length > 0,
-    varlik: soket.kullaniciDurumlari[hedef] ?? kisi.varlikYedegi,
-    baglandi: soket.baglandi,
-    sonGorulmeMetni: (z) => sonGorulmeMetni(z),
-  });
-  const resimYolu = hedefTuru === 'grup' ? (grup ? grup.resimUrl ?? null : p.resimUrl ?? null) : kisi.resimYolu;
-  const adaylar = bahsetmeAdaylari(metin, hedefTuru, hedef, uyeler, benimAdim);
+  const adaylar = bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim);
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
-      <SohbetBasligi
-        baslik={baslikMetni}
-        altBaslik={altBaslik}
-        resimAdresi={resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, resimYolu) : ''}
-        styles={styles}
-        onGeri={p.onGeri}
-      />
+      <SohbetBasligi baslik={bilgi.baslik} altBaslik={bilgi.altBaslik} resimAdresi={bilgi.resimAdresi} styles={styles} onGeri={p.onGeri} />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
           <MesajListesi
@@ -256,7 +231,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           />
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>
-        <YaziyorSatiri yazanlar={yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
+        <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
         <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={(isim) => setMetin(bahsetmeEkle(metin, isim))} />
         {yanitHedefi ? <YanitCubugu hedef={yanitHedefi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
         <Besteci ref={girdi} metin={metin} baglandi={soket.baglandi} styles={styles} renkler={renkler} onMetinDegisti={metinDegisti} onGonder={gonder} />
