@@ -91,6 +91,11 @@ if (calissin('tip')) {
   denetim('typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
   denetim('typecheck (node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
   denetim('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
+  // The Android bundle resolves other files than the web one (native halves of
+  // the Expo modules), so it is built too: an import only Android breaks on shows here.
+  const paket = mkdtempSync(join(tmpdir(), 'parlix-android-'));
+  denetim('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', paket]);
+  rmSync(paket, { recursive: true, force: true });
 }
 if (calissin('jest')) jest();
 if (calissin('sunucu')) nodeTestleri('sunucu', 'server/test');

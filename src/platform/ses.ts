@@ -1,10 +1,4 @@
-import type { AudioStatus } from 'expo-audio';
-// The player is made through the library's native module rather than its
-// index: the index pulls in expo-asset, and the release of expo-asset the
-// library resolves here needs an Expo internal module that this SDK does not
-// have, which stops the Android bundle from building. Our sources are always
-// plain addresses, so the asset resolution the index adds is not needed.
-import AudioModule from 'expo-audio/build/AudioModule';
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 import { degistirilebilir } from './degistirilebilir';
 import type { CalinanSes, Ses, SesDurumu } from './ses.arayuz';
 
@@ -22,8 +16,8 @@ function durumaCevir(d: Pick<AudioStatus, 'isLoaded' | 'playing' | 'currentTime'
 
 const expoSes: Ses = {
   async oynatmaModunuAyarla() {
-    // What the library sends on Android (it leaves the recording switch out there).
-    await AudioModule.setAudioModeAsync({
+    await setAudioModeAsync({
+      allowsRecording: false,
       playsInSilentMode: true,
       shouldPlayInBackground: false,
       interruptionMode: 'mixWithOthers',
@@ -31,7 +25,7 @@ const expoSes: Ses = {
     });
   },
   async sesYukle(adres, secenekler, dinleyici) {
-    const oynatici = new AudioModule.AudioPlayer({ uri: adres }, secenekler.durumAraligiMs, false, 0);
+    const oynatici = createAudioPlayer({ uri: adres }, { updateInterval: secenekler.durumAraligiMs });
     oynatici.loop = secenekler.dongu;
     const abonelik = oynatici.addListener('playbackStatusUpdate', (d) => dinleyici(durumaCevir(d)));
     if (secenekler.hemenCal) oynatici.play();
