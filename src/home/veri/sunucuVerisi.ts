@@ -1,0 +1,76 @@
+import type { KisiKaydi, KullaniciDurumu, ListeGrubu } from '../tipler';
+
+/** The one answer field the loaders look at besides `tamam`. */
+export interface ListeCevabi {
+  tamam?: boolean;
+  liste?: unknown;
+}
+
+export interface SunucuOzeti {
+  /** null when the user list did not come; the previous list then stays. */
+  kisiler: KisiKaydi[] | null;
+  durumlar: Record<string, { cevrimici: boolean; sonGorulme: number | null }>;
+  /** null when the group list did not come; the store's groups then stay. */
+  gruplar: ListeGrubu[] | null;
+  zamanlar: Record<string, number>;
+  sayilar: Record<string, number>;
+}
+
+const sifirOlmayanZaman = (d: unknown) => {
+  const z = Number(d);
+  return Number.isFinite(z) && z !== 0 ? z : null;
+};
+const sayiMi = (d: unknown): d is number => typeof d === 'number' && Number.isFinite(d);
+
+/**
+ * Turns the directory and group answers into what the store takes: presences,
+ * last-activity times and unread counts per conversation key. An answer that
+ * is missing (its request failed) or refused contributes nothing.
+ */
+export function sunucuVerisiniAyikla(kisiCevabi: ListeCevabi | null, grupCevabi: ListeCevabi | null): SunucuOzeti {
+  const ozet: SunucuOzeti = { kisiler: null, durumlar: {}, gruplar: null, zamanlar: {}, sayilar: {} };
+  if (kisiCevabi?.tamam && Array.isArray(kisiCevabi.liste)) {
+    ozet.kisiler = kisiCevabi.liste as KisiKaydi[];
+    for (const k of ozet.kisiler) {
+      if (!k || typeof k.kullanici !== 'string' || k.kullanici === '') continue;
+      const anahtar = `kisi:${k.kullanici}`;
+      ozet.durumlar[k.kullanici] = { cevrimici: Boolean(k.cevrimici), sonGorulme: k.sonGorulme ?? null };
+      const zaman = sifirOlmayanZaman(k.sonMesajZamani);
+      if (zaman !== null) ozet.zamanlar[anahtar] = zaman;
+      if (sayiMi(k.okunmamisSayisi)) ozet.sayilar[anahtar] = k.okunmamisSayisi;
+    }
+  }
+  if (grupCevabi?.tamam && Array.isArray(grupCevabi.liste)) {
+    ozet.gruplar = grupCevabi.liste as ListeGrubu[];
+    for (const g of ozet.gruplar) {
+      if (!g || g.id === undefined || g.id === null || g.id === '') continue;
+      const anahtar = `grup:${String(g.id)}`;
+      const zaman = sifirOlmayanZaman(g.sonMesajZamani);
+      if (zaman !== null) ozet.zamanlar[anahtar] = zaman;
+      if (sayiMi(g.okunmamisSayisi)) ozet.sayilar[anahtar] = g.okunmamisSayisi;
+    }
+  }
+  return ozet;
+}
+
+/** The server's entry replaces the store's for every listed user; the rest keep theirs. */
+export function durumlariBirlestir<T extends Record<string, KullaniciDurumu | undefined>>(
+  eski: T,
+  yeni: Record<string, { cevrimici: boolean; sonGorulme: number | null }>,
+): T {
+  if (Object.keys(yeni).length === 0) return eski;
+  return { ...eski, ...yeni };
+}
+
+/** A cached directory: only a non-empty JSON array counts. */
+export function kisilerOnbellegiCoz(metin: string | null): KisiKaydi[] | null {
+  if (!metin) return null;
+  try {
+    const deger: unknown = JSON.parse(metin);
+    return Array.isArray(deger) && deger.length > 0 ? (deger as KisiKaydi[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const kisilerOnbellekAnahtari = (kullanici: string) => `@parlix_kisiler_cache_${kullanici}`;

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { gruplariGetir, kullanicilariGetir, profilGetir } from '../../protocol/api';
+import { anahtarDeposu } from '../../platform/anahtarDeposu';
+import { gunluk } from '../../platform/gunluk';
+import { uygulamaDurumu } from '../../platform/uygulamaDurumu';
+import { useSoket } from '../../store';
+import type { Grup } from '../../store';
+import type { KisiKaydi } from '../tipler';
+import { durumlariBirlestir, kisilerOnbellegiCoz, kisilerOnbellekAnahtari, sunucuVerisiniAyikla, type ListeCevabi } from './sunucuVerisi';
+
+/** The login-record fields the home screen reads. */
+export interface AnaSayfaOturumu {
+  biyografi?: string | null;
+  dogumTarihi?: string | null;
+  profilResimUrl?: string | null;
+}
+
+export interface ProfilOzeti {
+  biyografi: string;
+  dogumTarihi: string;
+  profilResimUrl: string | null;
+}
+
+export interface AnaSayfaVerisiGirdisi {
+  sunucuAdres: string;
+  kullanici: string;
+  sifre: string;
+  oturum: AnaSayfaOturumu;
+  onAyarGuncellendi(degisiklik: { biyografi?: unknown; dogumTarihi?: unknown; profilResimUrl?: unknown }): void;
+  /** The story loader; runs on the same triggers as the user and group loads. */
+  hikayeleriYukle?: () => Promise<void>;
+}
+
+export const YENILEME_SINIRI_MS = 7000;
+
+const profilOzetiYap = (k: AnaSayfaOturumu): ProfilOzeti => ({
+  biyografi: k.biyografi || '',
+  dogumTarihi: k.dogumTarihi || '',
+  profilResimUrl: k.profilResimUrl || null,
+});
+
+const hicbirHikaye = () => Promise.resolve();
+
+/** Users, groups and the own profile: when they load and how they reach the store. */
+export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
+  const { sunucuAdres, kullanici, sifre } = girdi;
+  const soket = useSoket();
+  const [kisiler, setKisiler] = useState<KisiKaydi[]>([]);
+  const [profilOzeti, setProfilOzeti] = useState<ProfilOzeti>(() => profilOzetiYap(girdi.oturum));
+  const [yenileniyor, setYenileniyor] = useState(false);
+
+  // Store operations and the root's callbacks are read at call time, so a new
+  // function identity from a parent never restarts the loads.
+  const son = useRef({ soket, girdi });
+  son.current = { soket, girdi };
+  const canli = useRef(true);
+  const sunucuListesiGeldi = useRef(false);
+  const yenilemeSuruyor = useRef(false);
+  const yenilemeTuru = useRef(0);
+
+  useEffect(() => {
+    canli.current = true;
+    return () => {
+      canli.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let iptal = false;
+    sunucuListesiGeldi.current = false;
+    anahtarDeposu
+      .getItem(kisilerOnbellekAnahtari(kullanici))
+      .then((metin) => {
+        const liste = kisilerOnbellegiCoz(metin);
+        // The cache only bridges the wait; a server list that came first is newer.
+        if (!iptal && liste && !sunucuListesiGeldi.current) setKisiler(liste);
+      })
+      .catch(() => {});
+    return () => {
+      iptal = true;
+    };
+  }, [kullanici]);
+
+  const veriyiYukle = useCallback(async () => {
+    try {
+      const [kisiSonucu, grupSonucu] = await Promise.allSettled([
+        kullanicilariGetir(sunucuAdres, kullanici, sifre),
+        gruplariGetir(sunucuAdres, kullanici, sifre),
+      ]);
+      const cevap = (s: PromiseSettledResult<unknown>) => (s.status === 'fulfilled' ? (s.value as ListeCevabi) : null);
+      const ozet = sunucuVerisiniAyikla(cevap(kisiSonucu), cevap(grupSonucu));
+      if (!canli.current) return;
+      const magaza = son.current.soket;
+      if (ozet.kisiler) {
+        sunucuListesiGeldi.current = true;
+        setKisiler(ozet.kisiler);
+        anahtarDeposu.setItem(kisilerOnbellekAnahtari(kullanici), JSON.stringify(ozet.kisiler)).catch(() => {});
+        magaza.setKullaniciDurumlari((eski) => durumlariBirlestir(eski, ozet.durumlar));
+      }
+      if (ozet.gruplar) magaza.gruplariAyarla(ozet.gruplar as Grup[]);
+      if (Object.keys(ozet.zamanlar).length > 0) magaza.sonZamanlariGuncelle(ozet.zamanlar);
+      if (Object.keys(ozet.sayilar).length > 0) magaza.okunmamislariGuncelle(ozet.sayilar);
+    } catch (hata) {
+      gunluk.hata('[veriyiYukle] Hata:', hata);
+    }
+  }, [sunucuAdres, kullanici, sifre]);
+
+  const profilYukle = useCallback(async () => {
+    try {
+      const cevap = (await profilGetir(sunucuAdres, kullanici, sifre, kullanici)) as {
+        tamam?: boolean;
+        biyografi?: string | null;
+        dogumTarihi?: string | null;
+        profilResimUrl?: string | null;
+      };
+      if (!cevap?.tamam || !canli.current) return;
+      setProfilOzeti(profilOzetiYap(cevap));
+      son.current.girdi.onAyarGuncellendi({
+        biyografi: cevap.biyografi,
+        dogumTarihi: cevap.dogumTarihi,
+        profilResimUrl: cevap.profilResimUrl,
+      });
+    } catch (hata) {
+      gunluk.hata('[profilYukle] Hata:', hata);
+    }
+  }, [sunucuAdres, kullanici, sifre]);
+
+  const hikayeleriYukle = useCallback(() => (son.current.girdi.hikayeleriYukle ?? hicbirHikaye)(), []);
+
+  const yenile = useCallback(async () => {
+    if (yenilemeSuruyor.current) return;
+    yenilemeSuruyor.current = true;
+    setYenileniyor(true);
+    const tur = ++yenilemeTuru.current;
+    // Only the refresh that set the flag may clear it: after the time limit a
+    // new refresh can start while the old loads still run.
+    const bitir = () => {
+      if (yenilemeTuru.current !== tur) return;
+      yenilemeSuruyor.current = false;
+      if (canli.current) setYenileniyor(false);
+    };
+    // A hanging request must not leave the indicator spinning.
+    const zamanlayici = setTimeout(bitir, YENILEME_SINIRI_MS);
+    try {
+      await Promise.all([veriyiYukle(), hikayeleriYukle(), profilYukle()]);
+    } catch (hata) {
+      gunluk.hata('[yenile] Hata:', hata);
+    } finally {
+      clearTimeout(zamanlayici);
+      bitir();
+    }
+  }, [veriyiYukle, hikayeleriYukle, profilYukle]);
+
+  const { grupGuncellemeSayaci } = soket;
+  useEffect(() => {
+    void veriyiYukle();
+    void hikayeleriYukle();
+    void profilYukle();
+  }, [grupGuncellemeSayaci, veriyiYukle, hikayeleriYukle, profilYukle]);
+
+  useEffect(
+    () =>
+      uygulamaDurumu.dinle((durum) => {
+        if (durum !== 'active') return;
+        void veriyiYukle();
+        void hikayeleriYukle();
+      }),
+    [veriyiYukle, hikayeleriYukle],
+  );
+
+  return { kisiler, profilOzeti, yenileniyor, veriyiYukle, hikayeleriYukle, profilYukle, yenile };
+}
