@@ -44,6 +44,8 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     logger: gunlukAyarlari(s.gunlukSeviyesi ?? 'info', s.gunlukAkisi),
     bodyLimit: 1024 * 1024,
     trustProxy: false,
+    // Stopping drops open keep-alive connections instead of waiting out their timeout.
+    forceCloseConnections: true,
   });
   const depo: Depo = sqliteDepoAc(s.veriKlasoru);
   const merkez: Merkez = yerelMerkez();

@@ -61,6 +61,11 @@ export const GOCLER: readonly string[] = [
     PRIMARY KEY (sohbet_id, kullanici_id)
   ) WITHOUT ROWID;
   CREATE INDEX sohbet_uyeleri_kullanici ON sohbet_uyeleri(kullanici_id);
+  -- Someone joining an existing conversation has nothing unread from before.
+  CREATE TRIGGER sohbet_uyesi_katildi AFTER INSERT ON sohbet_uyeleri BEGIN
+    UPDATE sohbet_uyeleri SET son_okunan = (SELECT COALESCE(MAX(id), 0) FROM mesajlar WHERE sohbet_id = NEW.sohbet_id)
+    WHERE sohbet_id = NEW.sohbet_id AND kullanici_id = NEW.kullanici_id;
+  END;
 
   CREATE TABLE mesajlar (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
