@@ -89,10 +89,12 @@ test('web istemcisi kökten sunulur, bilinmeyen sayfalar index.html\'e düşer, 
     assert.equal(kok.status, 200);
     assert.match(kok.headers.get('content-type') ?? '', /text\/html/);
     assert.match(await kok.text(), /Parlix/);
+    assert.equal(kok.headers.get('cache-control'), 'no-cache');
     const derin = await fetch(`${s.adres}/sohbet/ali`);
     assert.match(await derin.text(), /id="root"/);
     const js = await fetch(`${s.adres}/_expo/static/js/uygulama.js`);
     assert.match(js.headers.get('content-type') ?? '', /javascript/);
+    assert.match(js.headers.get('cache-control') ?? '', /immutable/);
     assert.equal((await fetch(`${s.adres}/_expo/static/js/yok.js`)).status, 404);
     const ali = await kayitOl(s.adres, 'ali');
     const soket = await TestSoketi.ac(s.adres, ali);

@@ -16,6 +16,8 @@ export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | nu
       wildcard: false,
       index: ['index.html'],
       serve: true,
+      // Our own Cache-Control below: hashed bundles forever, the page itself revalidated.
+      cacheControl: false,
       setHeaders: (yanit, yol) => {
         yanit.setHeader('X-Content-Type-Options', 'nosniff');
         yanit.setHeader('Cache-Control', yol.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache');
