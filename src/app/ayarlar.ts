@@ -1,24 +1,13 @@
 import { anahtarDeposu } from '../platform/anahtarDeposu';
 import { gizliKaydet, gunluk } from '../platform/gunluk';
 import { guvenliDepo } from '../platform/guvenliDepo';
+import type { GirisYaniti } from '../protocol/apiHesap';
 import { jsonCoz } from '../protocol/apiIstek';
 
-/** The signed-in user: everything needed to reconnect after a restart. */
-export interface Oturum {
+/** The signed-in user: the sign-in reply's account fields plus what is needed to reconnect after a restart. */
+export interface Oturum extends GirisYaniti {
   sunucuAdres: string;
-  kullanici: string;
   sifre: string;
-  sonGorulmeGizli: boolean;
-  bildirimlerKapali: boolean;
-  dogumTarihiGizli: boolean;
-  okunduBilgisiGizli: boolean;
-  biyografi: string;
-  /** "GG.AA.YYYY" or "". */
-  dogumTarihi: string;
-  profilResimUrl: string | null;
-  engellenenler: string[];
-  /** Conversation keys ("kisi:<name>", "grup:<id>"). */
-  sessizeAlinanlar: string[];
 }
 
 export const AYARLAR_ANAHTARI = 'mesaj-app-ayarlar-v2';
