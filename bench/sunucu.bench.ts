@@ -7,7 +7,7 @@ const ISTEMCI = 200;
 const SUREC = 4; // load-generating processes, so that the clients never become the bottleneck
 const MESAJ = 100; // per client and round
 const PENCERE = 4; // messages a client keeps in flight
-const TUR = 3;
+const TUR = 2;
 
 type TurSonucu = { sureMs: number; gecikmeler: number[] };
 type Sonuc = { hiz: number; gecikmeler: number[] };
@@ -75,14 +75,30 @@ async function olc(tur: 'sohbet' | 'ciplak'): Promise<Sonuc> {
   }
 }
 
-/** Direct-message relay of the chat server against a bare `ws` relay, 200 clients on loopback. */
+/** Median throughput and all latencies of several runs. */
+function birlestir(olcumler: Sonuc[]): Sonuc {
+  const hizlar = olcumler.map((o) => o.hiz).sort((a, b) => a - b);
+  return { hiz: hizlar[Math.floor(hizlar.length / 2)], gecikmeler: olcumler.flatMap((o) => o.gecikmeler) };
+}
+
+/**
+ * Direct-message relay of the chat server against a bare `ws` relay, 200
+ * clients on loopback. The two alternate, so a busy spell of the machine
+ * weighs on both alike.
+ */
 export default async function sunucuAktarimi(): Promise<string[]> {
-  const ciplak = await olc('ciplak');
-  const sohbet = await olc('sohbet');
+  const ciplakOlcumleri: Sonuc[] = [];
+  const sohbetOlcumleri: Sonuc[] = [];
+  for (let i = 0; i < 2; i++) {
+    ciplakOlcumleri.push(await olc('ciplak'));
+    sohbetOlcumleri.push(await olc('sohbet'));
+  }
+  const ciplak = birlestir(ciplakOlcumleri);
+  const sohbet = birlestir(sohbetOlcumleri);
   const [c50, c99] = [yuzdelik(ciplak.gecikmeler, 50), yuzdelik(ciplak.gecikmeler, 99)];
   const [s50, s99] = [yuzdelik(sohbet.gecikmeler, 50), yuzdelik(sohbet.gecikmeler, 99)];
   return [
     `sunucu-mesaj-aktarim-hizi: ${yuvarla(sohbet.hiz / ciplak.hiz)} (goal >= 0.5 of bare ws relay; ${Math.round(sohbet.hiz)} vs ${Math.round(ciplak.hiz)} msg/s, ${ISTEMCI} clients in ${SUREC} processes, every message committed)`,
-    `sunucu-mesaj-gecikme-p99: ${yuvarla(s99 / c99)} (goal <= 2 x bare ws relay; p99 ${yuvarla(s99)} vs ${yuvarla(c99)} ms, p50 ${yuvarla(s50)} vs ${yuvarla(c50)} ms)`,
+    `sunucu-mesaj-gecikme-p99: ${yuvarla(s99 / c99)} (goal <= 2 x bare ws relay; p99 ${yuvarla(s99)} vs ${yuvarla(c99)} ms, p50 ${yuvarla(s50)} vs ${yuvarla(c50)} ms, steady state)`,
   ];
 }

@@ -49,7 +49,8 @@ function turCalistir(a: Ayar, soketler: WebSocket[], etiket: string): Promise<{ 
         if (o.tip !== 'mesaj') return;
         const t0 = baslangic.get(o.metin);
         if (t0 === undefined) return;
-        gecikmeler.push(performance.now() - t0);
+        // The first window of each client leaves in one burst that starts the loop; latency is taken in the steady state.
+        if (Number(String(o.metin).split(':')[1]) >= a.pencere) gecikmeler.push(performance.now() - t0);
         gonder(Number(String(o.metin).split(':')[0]));
         if (++teslim === toplam) {
           clearTimeout(zaman);

@@ -139,7 +139,11 @@ describe('doğrudan mesajlar', () => {
     assert.equal(okuyanin.govde.find((m: { id: number }) => m.id === id2).okundu, true);
     // The reader's unread count still drops.
     assert.equal(await okunmamis(), once);
+    // Switching receipts back on does not reveal what was read while they were off.
     await post(s.adres, `/ayar-guncelle?${veli.q}`, { okunduBilgisiGizli: false });
+    gecmis = await get(s.adres, `/gecmis?${ali.q}&hedefTuru=kisi&hedef=veli&limit=50`);
+    assert.equal(gecmis.govde.find((m: { id: number }) => m.id === id2).okundu, false);
+    assert.equal(gecmis.govde.find((m: { id: number }) => m.id === id).okundu, true);
     await a.kapat();
     await v.kapat();
   });

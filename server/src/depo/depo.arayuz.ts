@@ -74,7 +74,8 @@ export type MesajKaydi = {
 
 export type YeniMesaj = Omit<MesajKaydi, 'id' | 'duzenlendi' | 'silindi'>;
 
-export type IsaretTuru = 'okundu' | 'begeni' | 'tek-gorunum';
+/** 'okundu-gizli': read while the reader had read receipts off; shown to nobody but the reader, ever. */
+export type IsaretTuru = 'okundu' | 'okundu-gizli' | 'begeni' | 'tek-gorunum';
 export type Isaret = { mesajId: number; tur: IsaretTuru; kullaniciId: number; zaman: number };
 
 export type SohbetOzeti = { sohbet: SohbetKaydi; okunmamis: number; sonMesaj: MesajKaydi | null };
@@ -120,8 +121,11 @@ export interface MesajDeposu {
   /** At most `limit` messages before `oncekiId` (or the newest), oldest first. */
   mesajSayfasi(sohbetId: number, oncekiId: number | null, limit: number): Promise<MesajKaydi[]>;
   isaretler(mesajIdleri: number[]): Promise<Isaret[]>;
-  /** Marks the given messages read by the user; answers the marks that are new. */
-  okunduIsaretle(kullaniciId: number, mesajIdleri: number[], zaman: number): Promise<Isaret[]>;
+  /**
+   * Marks the given messages read by the user (members only, never their own
+   * messages); answers the marks that are new. `gizli`: receipts are off.
+   */
+  okunduIsaretle(kullaniciId: number, mesajIdleri: number[], zaman: number, gizli?: boolean): Promise<Isaret[]>;
   /** Toggles the user's like; answers the likers afterwards, in order of liking. */
   begeniDegistir(mesajId: number, kullaniciId: number, zaman: number): Promise<number[]>;
   /** Adds a view-once opening; false when it was there already. */

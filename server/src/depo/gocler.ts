@@ -88,7 +88,8 @@ export const GOCLER: readonly string[] = [
   );
   CREATE INDEX mesajlar_sohbet ON mesajlar(sohbet_id, id);
   CREATE UNIQUE INDEX mesajlar_gecici ON mesajlar(gonderen_id, gecici) WHERE gecici IS NOT NULL;
-  -- Reads, likes and view-once openings: tur is 'okundu', 'begeni' or 'tek-gorunum'.
+  -- Reads, likes and view-once openings: tur is 'okundu', 'okundu-gizli' (read with receipts off),
+  -- 'begeni' or 'tek-gorunum'.
   CREATE TABLE mesaj_isaretleri (
     mesaj_id INTEGER NOT NULL,
     tur TEXT NOT NULL,

@@ -30,8 +30,9 @@ export type MesajGorunumu = {
 };
 
 /**
- * Turns stored messages into what `bakanId` may see. A reader who switched
- * read receipts off shows up as a reader to nobody but themselves.
+ * Turns stored messages into what `bakanId` may see. A reader who has read
+ * receipts off, or read a message while they were off, shows up as its reader
+ * to nobody but themselves.
  */
 export async function mesajlariGoster(
   b: SunucuBaglami,
@@ -75,8 +76,8 @@ export async function mesajlariGoster(
     for (const i of mesajIsaretleri.get(m.id) ?? []) {
       const k = await kullanici(i.kullaniciId);
       if (!k) continue;
-      if (i.tur === 'okundu') {
-        if (k.okunduBilgisiGizli && k.id !== bakanId) continue;
+      if (i.tur === 'okundu' || i.tur === 'okundu-gizli') {
+        if ((i.tur === 'okundu-gizli' || k.okunduBilgisiGizli) && k.id !== bakanId) continue;
         okuyanlar.push(k.ad);
         okuyanZamanlar[k.ad] = i.zaman;
         okunduZamani = i.zaman;

@@ -101,7 +101,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
        (SELECT COUNT(*) FROM mesajlar m WHERE m.sohbet_id = s.id AND m.id > u.son_okunan
           AND m.gonderen_id != u.kullanici_id AND m.sistem = 0 AND m.silindi = 0
           AND NOT EXISTS (SELECT 1 FROM mesaj_isaretleri i
-            WHERE i.mesaj_id = m.id AND i.tur = 'okundu' AND i.kullanici_id = u.kullanici_id)) AS okunmamis,
+            WHERE i.mesaj_id = m.id AND i.tur IN ('okundu', 'okundu-gizli') AND i.kullanici_id = u.kullanici_id)) AS okunmamis,
        (SELECT MAX(m.id) FROM mesajlar m WHERE m.sohbet_id = s.id) AS m_id
      FROM sohbet_uyeleri u JOIN sohbetler s ON s.id = u.sohbet_id
      WHERE u.kullanici_id = ?`,
@@ -129,14 +129,19 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
     return s;
   };
 
-  const okunduIslemi = db.transaction((kullaniciId: number, idler: number[], zaman: number) => {
+  const okunduMu = db.prepare(
+    "SELECT 1 FROM mesaj_isaretleri WHERE mesaj_id = ? AND tur IN ('okundu', 'okundu-gizli') AND kullanici_id = ?",
+  );
+  const okunduIslemi = db.transaction((kullaniciId: number, idler: number[], zaman: number, gizli: boolean) => {
     const yeniler: Isaret[] = [];
+    const tur = gizli ? 'okundu-gizli' : 'okundu';
     for (const id of idler) {
       const m = mesajIdIle.get(id) as MesajSatiri | undefined;
       if (!m || m.gonderen_id === kullaniciId || !uyeMi.get(m.sohbet_id, kullaniciId)) continue;
-      if (isaretEkle.run(id, 'okundu', kullaniciId, zaman).changes === 0) continue;
+      if (okunduMu.get(id, kullaniciId)) continue;
+      isaretEkle.run(id, tur, kullaniciId, zaman);
       sonOkunanAyarla.run(id, m.sohbet_id, kullaniciId);
-      yeniler.push({ mesajId: id, tur: 'okundu', kullaniciId, zaman });
+      yeniler.push({ mesajId: id, tur, kullaniciId, zaman });
     }
     return yeniler;
   });
@@ -215,8 +220,8 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
       for (const parca of parcalar(idler)) sonuc.push(...(isaretSorgusu(parca.length).all(...parca) as Isaret[]));
       return sonuc;
     },
-    async okunduIsaretle(kullaniciId, idler, zaman) {
-      return okunduIslemi(kullaniciId, idler, zaman);
+    async okunduIsaretle(kullaniciId, idler, zaman, gizli = false) {
+      return okunduIslemi(kullaniciId, idler, zaman, gizli);
     },
     async begeniDegistir(mesajId, kullaniciId, zaman) {
       return begeniIslemi(mesajId, kullaniciId, zaman);

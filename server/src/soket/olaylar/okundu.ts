@@ -7,7 +7,7 @@ export const okunduOlayi: OlayIsleyici = async (ob, olay) => {
   if (!Array.isArray(olay.idler) || olay.idler.length > EN_FAZLA) return islemHatasi(ob, 'okundu', null, GECERSIZ);
   const idler = [...new Set(olay.idler.map(mesajIdsi).filter((id): id is number => id !== null))];
   if (idler.length === 0) return;
-  const yeniler = await b.depo.okunduIsaretle(kullanici.id, idler, b.saat());
+  const yeniler = await b.depo.okunduIsaretle(kullanici.id, idler, b.saat(), kullanici.okunduBilgisiGizli);
   // With read receipts off the reading still counts (unread numbers) but nobody is told.
   if (kullanici.okunduBilgisiGizli || yeniler.length === 0) return;
   const gonderene = new Map<number, { id: number; zaman: number }[]>();
