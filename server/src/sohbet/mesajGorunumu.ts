@@ -38,11 +38,9 @@ export async function mesajlariGoster(
   b: SunucuBaglami,
   mesajlar: MesajKaydi[],
   bakanId: number,
-  /** A message that was just stored carries no reads, likes or openings yet. */
-  yeniMi = false,
 ): Promise<MesajGorunumu[]> {
   if (mesajlar.length === 0) return [];
-  const isaretler = yeniMi ? [] : await b.depo.isaretler(mesajlar.map((m) => m.id));
+  const isaretler = await b.depo.isaretler(mesajlar.map((m) => m.id));
   const kullanicilar = new Map<number, KullaniciKaydi | null>();
   const kullanici = async (id: number) => {
     if (!kullanicilar.has(id)) kullanicilar.set(id, await b.depo.kullaniciIdIle(id));
@@ -114,6 +112,44 @@ export async function mesajlariGoster(
     });
   }
   return sonuc;
+}
+
+/**
+ * The view of a message that was just stored: no reads, likes or openings
+ * yet, so it is the same for every member (the delivery path's fast lane).
+ */
+export function yeniMesajGorunumu(
+  m: MesajKaydi,
+  tur: 'kisi' | 'grup',
+  gonderenAdi: string,
+  hedef: string | number,
+  yanitGonderenAdi: string,
+): MesajGorunumu {
+  return {
+    id: m.id,
+    gonderen: gonderenAdi,
+    hedefTuru: tur,
+    hedef,
+    metin: m.metin,
+    zaman: m.zaman,
+    yanit: m.yanit ? { id: m.yanit.id, gonderen: yanitGonderenAdi, metinOzet: m.yanit.metinOzet } : null,
+    begenenler: [],
+    okuyanlar: [],
+    okuyanZamanlar: {},
+    okundu: false,
+    sistem: m.sistem,
+    medyaUrl: m.medyaUrl,
+    medyaTuru: m.medyaTuru,
+    stickerTuru: m.stickerTuru,
+    mimeTuru: m.mimeTuru,
+    sure: m.sure,
+    tekGorunum: m.tekGorunum,
+    tekGorunumGoruldu: false,
+    tekGorunumGorenler: [],
+    yaziKatmani: m.yaziKatmani,
+    duzenlendi: false,
+    silindi: false,
+  };
 }
 
 /** Last-message summary of a conversation row. */

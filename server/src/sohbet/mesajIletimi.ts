@@ -1,7 +1,7 @@
 import type { SunucuBaglami } from '../baglam';
 import type { MesajKaydi, SohbetKaydi } from '../depo/depo.arayuz';
 import type { Soket } from '../merkez/merkez.arayuz';
-import { mesajlariGoster } from './mesajGorunumu';
+import { yeniMesajGorunumu } from './mesajGorunumu';
 
 /** Members of a conversation; a direct one not stored yet has its two parties. */
 export async function sohbetUyeleri(b: SunucuBaglami, s: SohbetKaydi): Promise<number[]> {
@@ -23,16 +23,16 @@ const MEDYA_METNI: Record<string, string> = {
 };
 
 /**
- * Hands a committed message to every member: their live sockets, or the
+ * Hands a message that has just been committed to every member: their live sockets, or the
  * waiting list for the next connection; a push goes to everyone with no
  * socket in the foreground, unless they muted the conversation or switched
  * notifications off. `haric` is the sending socket (it got "onay" instead).
  */
 export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajKaydi, haric?: Soket): Promise<void> {
-  const [gorunum] = await mesajlariGoster(b, [m], m.gonderenId, true);
-  if (!gorunum) return;
   const tur = b.sohbetTurleri[sohbet.tur];
   const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);
+  const yanitGonderen = m.yanit ? await b.depo.kullaniciIdIle(m.yanit.gonderenId) : null;
+  const gorunum = yeniMesajGorunumu(m, sohbet.tur, gonderen?.ad ?? '', await tur.hedefMetni(b, sohbet, m.gonderenId), yanitGonderen?.ad ?? '');
   // Serialised once; each member's own fields (sohbetKisi, grupIsim) are appended to the text.
   const ortak = JSON.stringify({ tip: 'mesaj', ...gorunum, profilResimUrl: gonderen?.profilResimUrl ?? null });
 
