@@ -115,17 +115,20 @@ export async function mesajlariGoster(
 }
 
 /**
- * The view of a message that was just stored: no reads, likes or openings
- * yet, so it is the same for every member (the delivery path's fast lane).
+ * The "mesaj" event of a message that was just stored: no reads, likes or
+ * openings yet, so it is the same for every member. Built as one literal in a
+ * fixed shape because it is serialised for every message the server relays.
  */
-export function yeniMesajGorunumu(
+export function yeniMesajOlayi(
   m: MesajKaydi,
   tur: 'kisi' | 'grup',
   gonderenAdi: string,
   hedef: string | number,
   yanitGonderenAdi: string,
-): MesajGorunumu {
+  profilResimUrl: string | null,
+) {
   return {
+    tip: 'mesaj',
     id: m.id,
     gonderen: gonderenAdi,
     hedefTuru: tur,
@@ -149,6 +152,7 @@ export function yeniMesajGorunumu(
     yaziKatmani: m.yaziKatmani,
     duzenlendi: false,
     silindi: false,
+    profilResimUrl,
   };
 }
 

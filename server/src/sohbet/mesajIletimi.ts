@@ -1,7 +1,7 @@
 import type { SunucuBaglami } from '../baglam';
 import type { MesajKaydi, SohbetKaydi } from '../depo/depo.arayuz';
 import type { Soket } from '../merkez/merkez.arayuz';
-import { yeniMesajGorunumu } from './mesajGorunumu';
+import { yeniMesajOlayi } from './mesajGorunumu';
 
 /** Members of a conversation; a direct one not stored yet has its two parties. */
 export async function sohbetUyeleri(b: SunucuBaglami, s: SohbetKaydi): Promise<number[]> {
@@ -32,9 +32,11 @@ export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajK
   const tur = b.sohbetTurleri[sohbet.tur];
   const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);
   const yanitGonderen = m.yanit ? await b.depo.kullaniciIdIle(m.yanit.gonderenId) : null;
-  const gorunum = yeniMesajGorunumu(m, sohbet.tur, gonderen?.ad ?? '', await tur.hedefMetni(b, sohbet, m.gonderenId), yanitGonderen?.ad ?? '');
+  const hedef = await tur.hedefMetni(b, sohbet, m.gonderenId);
   // Serialised once; each member's own fields (sohbetKisi, grupIsim) are appended to the text.
-  const ortak = JSON.stringify({ tip: 'mesaj', ...gorunum, profilResimUrl: gonderen?.profilResimUrl ?? null });
+  const ortak = JSON.stringify(
+    yeniMesajOlayi(m, sohbet.tur, gonderen?.ad ?? '', hedef, yanitGonderen?.ad ?? '', gonderen?.profilResimUrl ?? null),
+  );
 
   for (const uyeId of await sohbetUyeleri(b, sohbet)) {
     const ekler = JSON.stringify(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId));
