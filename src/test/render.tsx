@@ -1,4 +1,5 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { setImmediate as gercekSetImmediate } from 'timers';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TemaSaglayici, type TemaAdi } from '../app/tema';
@@ -30,4 +31,15 @@ export function renderTemali(ui: ReactElement, secenekler: RenderTemaliSecenekle
     );
   }
   return render(ui, { ...digerleri, wrapper: Sarmalayici as ComponentType<{ children: ReactNode }> });
+}
+
+/**
+ * Lets the loads that effects start on mount (device store, the fake server)
+ * finish inside act, so the test looks at the settled screen and no update
+ * lands after it. Node's own setImmediate, so it also works under fake timers.
+ */
+export async function yuklemelerBitsin(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((bitti) => gercekSetImmediate(bitti));
+  });
 }
