@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
 import type { SoketDegeri } from '../store/tipler';
-import { renderTemali } from '../test/render';
+import { renderTemali, yuklemelerBitsin } from '../test/render';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
 
-function ac(
+async function ac(
   { baslangic = {}, ek = {}, ozellik = {} }: { baslangic?: Record<string, Mesaj[]>; ek?: Partial<SoketDegeri>; ozellik?: Partial<SohbetEkraniOzellikleri> } = {},
 ) {
   const disari: { magaza?: TestMagazasi } = {};
@@ -29,6 +29,7 @@ function ac(
       <SohbetEkrani {...ozellikler} />
     </TestMagazaSaglayici>,
   );
+  await yuklemelerBitsin();
   return { ...sonuc, magaza: () => disari.magaza!, ozellikler };
 }
 
@@ -54,7 +55,7 @@ describe('SohbetEkrani history', () => {
     let cevapla: (v: { govde: object[] }) => void = () => {};
     sahte.http.isleyici = (istek) =>
       istek.adres.includes('/gecmis') ? new Promise((r) => (cevapla = r)) : { govde: [] };
-    ac();
+    await ac();
     expect(await screen.findByText('önbellekten')).toBeTruthy();
     await act(async () => cevapla({ govde: [mesaj(2, 'ali', { metin: 'sunucudan' })] }));
     expect(await screen.findByText('sunucudan')).toBeTruthy();
@@ -66,7 +67,7 @@ describe('SohbetEkrani history', () => {
   ])('a first page of %i messages allows paging: %s', async (adet, sayfalar) => {
     gecmisSayfalari({ ilk: seri(100, adet), 100: seri(40, 10) });
     const gecmisiIcinYukle = jest.fn();
-    ac({ ek: { gecmisiIcinYukle } });
+    await ac({ ek: { gecmisiIcinYukle } });
     await screen.findByText(`mesaj ${99 + adet}`);
     await act(async () => {
       fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
@@ -85,7 +86,7 @@ describe('SohbetEkrani conversation change', () => {
       if (istek.adres.includes('oncekiId')) return { govde: [] };
       return { govde: veli ? seri(500, 50, 'veli') : seri(100, 10) };
     };
-    const { rerender, ozellikler } = ac();
+    const { rerender, ozellikler } = await ac();
     await screen.findByText('mesaj 109');
     rerender(
       <TestMagazaSaglayici baslangic={{}} ek={{}} disari={{}}>
@@ -101,9 +102,9 @@ describe('SohbetEkrani conversation change', () => {
 });
 
 describe('SohbetEkrani unread messages', () => {
-  it('keeps the divider while the list moves up to it and drops it when the reader comes back', () => {
+  it('keeps the divider while the list moves up to it and drops it when the reader comes back', async () => {
     gecmisSayfalari({});
-    ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ben'), ...seri(2, 3)] } });
+    await ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ben'), ...seri(2, 3)] } });
     kaydir(10);
     expect(screen.getByTestId('okunmamis-ayirici')).toBeTruthy();
     kaydir(150);
@@ -114,7 +115,7 @@ describe('SohbetEkrani unread messages', () => {
   it('puts the divider with the count above the oldest unread and reports all of them at once', async () => {
     gecmisSayfalari({});
     const okunduBildir = jest.fn();
-    ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ali', { durum: 'gorundu' }), mesaj(2, 'ben'), ...seri(3, 5)] }, ek: { okunduBildir } });
+    await ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ali', { durum: 'gorundu' }), mesaj(2, 'ben'), ...seri(3, 5)] }, ek: { okunduBildir } });
     expect(screen.getByText('── Okunmamış Mesajlar (5 yeni mesaj) ──')).toBeTruthy();
     expect(okunduBildir).toHaveBeenCalledWith([3, 4, 5, 6, 7]);
     expect(within(screen.getByTestId('satir-3')).getByTestId('okunmamis-ayirici')).toBeTruthy();
@@ -122,7 +123,7 @@ describe('SohbetEkrani unread messages', () => {
 
   it('holds back what arrives while reading older messages and counts it on the "↓" button', async () => {
     gecmisSayfalari({});
-    const { magaza } = ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
+    const { magaza } = await ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
     kaydir(81);
     expect(screen.getByTestId('asagi-dugmesi')).toBeTruthy();
     act(() => magaza().ekle('kisi:ali', mesaj(10, 'ali', { metin: 'yeni geldi' })));
@@ -137,7 +138,7 @@ describe('SohbetEkrani unread messages', () => {
 
   it('reads "99+" for more than 99 new messages; pressing "↓" shows them all', async () => {
     gecmisSayfalari({});
-    const { magaza } = ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
+    const { magaza } = await ac({ baslangic: { 'kisi:ali': seri(1, 3) } });
     kaydir(200);
     act(() => {
       for (let i = 0; i < 120; i++) magaza().ekle('kisi:ali', mesaj(100 + i, 'ali'));
@@ -152,12 +153,12 @@ describe('SohbetEkrani unread messages', () => {
 describe('SohbetEkrani composer', () => {
   beforeEach(() => gecmisSayfalari({}));
 
-  it('sends one typing notice for keystrokes within 2 s and the stop notice 2.5 s after the last', () => {
+  it('sends one typing notice for keystrokes within 2 s and the stop notice 2.5 s after the last', async () => {
     jest.useFakeTimers();
     try {
       const yaziyorBildir = jest.fn();
       const yazmayiBiraktimBildir = jest.fn();
-      ac({ ek: { yaziyorBildir, yazmayiBiraktimBildir } });
+      await ac({ ek: { yaziyorBildir, yazmayiBiraktimBildir } });
       const girdi = screen.getByTestId('besteci-girdi');
       fireEvent.changeText(girdi, 'm');
       act(() => jest.advanceTimersByTime(900));
@@ -175,9 +176,9 @@ describe('SohbetEkrani composer', () => {
     }
   });
 
-  it('suggests matching members and inserts the chosen mention without counting it as typing', () => {
+  it('suggests matching members and inserts the chosen mention without counting it as typing', async () => {
     const yaziyorBildir = jest.fn();
-    ac({ ek: { yaziyorBildir }, ozellik: { hedefTuru: 'grup', hedef: '7', baslik: 'Ekip', uyeler: ['ali', 'Alper', 'ben', 'zeynep'] } });
+    await ac({ ek: { yaziyorBildir }, ozellik: { hedefTuru: 'grup', hedef: '7', baslik: 'Ekip', uyeler: ['ali', 'Alper', 'ben', 'zeynep'] } });
     fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'selam\nnasılsın @al');
     expect(screen.getByText('@ali')).toBeTruthy();
     expect(screen.getByText('@Alper')).toBeTruthy();
@@ -189,19 +190,19 @@ describe('SohbetEkrani composer', () => {
     expect(yaziyorBildir).not.toHaveBeenCalled();
   });
 
-  it('a refused send shows the store’s text and keeps the composer', () => {
-    ac({ ek: { baglandi: false, mesajGonder: () => ({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' }) } });
+  it('a refused send shows the store’s text and keeps the composer', async () => {
+    await ac({ ek: { baglandi: false, mesajGonder: () => ({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' }) } });
     fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'merhaba');
     fireEvent.press(screen.getByTestId('gonder'));
     expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
     expect(screen.getByTestId('besteci-girdi').props.value).toBe('merhaba');
   });
 
-  it('a swiped reply shows the reply bar and is sent with its summary; the composer empties', () => {
+  it('a swiped reply shows the reply bar and is sent with its summary; the composer empties', async () => {
     const mesajGonder = jest.fn(() => ({ basarili: true }));
     const yazmayiBiraktimBildir = jest.fn();
     const uzun = 'x'.repeat(200);
-    ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
+    await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
     const cerceve = screen.getByTestId('balon-5').parent!.parent!;
     const olay = (dx: number, t: number) => ({
       nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
@@ -233,11 +234,11 @@ describe('SohbetEkrani composer', () => {
 describe('SohbetEkrani frame', () => {
   beforeEach(() => gecmisSayfalari({}));
 
-  it('reports the open conversation every 20 s and none on leaving', () => {
+  it('reports the open conversation every 20 s and none on leaving', async () => {
     jest.useFakeTimers();
     try {
       const aktifSohbetAyarla = jest.fn();
-      const { unmount } = ac({ ek: { aktifSohbetAyarla } });
+      const { unmount } = await ac({ ek: { aktifSohbetAyarla } });
       expect(aktifSohbetAyarla).toHaveBeenLastCalledWith('kisi:ali');
       act(() => jest.advanceTimersByTime(40000));
       expect(aktifSohbetAyarla.mock.calls.filter((c) => c[0] === 'kisi:ali')).toHaveLength(3);
@@ -255,8 +256,8 @@ describe('SohbetEkrani frame', () => {
     ['offline, connected', {}, {}, 'Çevrim dışı'],
     ['not connected', { baglandi: false }, {}, 'Bağlanıyor...'],
     ['group', {}, { hedefTuru: 'grup', hedef: '7', uyeler: ['a', 'b', 'ben'] }, '3 kişi · dokun'],
-  ])('subtitle when %s', (_ad, ek, ozellik, metin) => {
-    ac({ ek, ozellik });
+  ])('subtitle when %s', async (_ad, ek, ozellik, metin) => {
+    await ac({ ek, ozellik });
     expect(screen.getByTestId('alt-baslik')).toHaveTextContent(metin);
   });
 
@@ -270,17 +271,17 @@ describe('SohbetEkrani frame', () => {
       if (istek.adres.includes('/profil/')) return profil ? { govde: { kullanici: 'ali', profilResimUrl: profil } } : { durum: 404, govde: {} };
       return { govde: [] };
     };
-    ac();
+    await ac();
     await waitFor(() => expect(screen.getByTestId('baslik-resmi').props.kaynak).toBe(adres));
   });
 
-  it('shows the typing row with the names in a group', () => {
-    ac({ ek: { yaziyorlar: { 'grup:7': { ali: true, veli: true } } }, ozellik: { hedefTuru: 'grup', hedef: '7' } });
+  it('shows the typing row with the names in a group', async () => {
+    await ac({ ek: { yaziyorlar: { 'grup:7': { ali: true, veli: true } } }, ozellik: { hedefTuru: 'grup', hedef: '7' } });
     expect(screen.getByTestId('yaziyor-satiri')).toHaveTextContent(/ali, veli yazıyor\./);
   });
 
   it('alerts a refused message that the store publishes', async () => {
-    const { rerender, ozellikler } = ac();
+    const { rerender, ozellikler } = await ac();
     const hata = { islem: 'mesaj', id: null, hata: '', zaman: 1 };
     rerender(
       <TestMagazaSaglayici baslangic={{}} ek={{ sonIslemHatasi: hata }} disari={{}}>
