@@ -45,6 +45,11 @@ async function bekle() {
 function ac(s: SahteSoket = son()) {
   act(() => s.acilisiBildir());
 }
+/** Opens the socket and lets the groups list that opening asks for arrive. */
+async function acVeBekle(s: SahteSoket = son()) {
+  ac(s);
+  await bekle();
+}
 function ver(cerceve: string | object, s: SahteSoket = son()) {
   act(() => s.cerceveVer(cerceve));
 }
@@ -96,16 +101,16 @@ describe('the connection', () => {
     expect(deger.gruplar).toEqual([{ id: '4', isim: 'Aile', resimUrl: null, aciklama: '' }]);
   });
 
-  it('opened in the background: reports no conversation and the background', () => {
+  it('opened in the background: reports no conversation and the background', async () => {
     sahte.uygulamaDurumu.durum = 'background';
     kur();
-    ac();
+    await acVeBekle();
     expect(olaylari(son())).toEqual([{ tip: 'aktif-sohbet', anahtar: null, arkaPlan: true }]);
   });
 
-  it('reconnects 2500 ms after every close, indefinitely', () => {
+  it('reconnects 2500 ms after every close, indefinitely', async () => {
     kur();
-    ac();
+    await acVeBekle();
     for (let deneme = 1; deneme <= 5; deneme++) {
       act(() => son().kapanisiBildir(1006, 'koptu'));
       expect(deger.baglandi).toBe(false);
@@ -128,11 +133,12 @@ describe('the connection', () => {
     expect(soketler()).toHaveLength(2);
   });
 
-  it('back in the foreground while still connecting: no second socket, nothing sent', () => {
+  it('back in the foreground while still connecting: no second socket, nothing sent', async () => {
     kur();
     act(() => sahte.uygulamaDurumu.arkaPlanaGec());
     act(() => sahte.uygulamaDurumu.onPlanaGel());
     act(() => deger.baglantiKur());
+    await bekle();
     expect(soketler()).toHaveLength(1);
     expect(son().gonderilenler).toEqual([]);
   });
@@ -154,13 +160,14 @@ describe('the connection', () => {
     act(() => son().kapanisiBildir());
     act(() => sahte.uygulamaDurumu.arkaPlanaGec());
     act(() => sahte.uygulamaDurumu.onPlanaGel());
+    await bekle();
     expect(soketler()).toHaveLength(2);
     // The pending reconnect was cancelled by that opening.
     ilerle(2500);
     expect(soketler()).toHaveLength(2);
   });
 
-  it('a new user name: the old socket closes, the new one opens, the late close of the old changes nothing', () => {
+  it('a new user name: the old socket closes, the new one opens, the late close of the old changes nothing', async () => {
     const ekran = kur();
     const eski = son();
     ac(eski);
@@ -169,7 +176,7 @@ describe('the connection', () => {
     const yeni = son();
     expect(yeni).not.toBe(eski);
     expect(yeni.adres).toContain('kullanici=ali2');
-    ac(yeni);
+    await acVeBekle(yeni);
     act(() => eski.kapanisiBildir(1000, ''));
     expect(deger.baglandi).toBe(true);
     expect(deger.sonHata).toBeNull();
@@ -188,9 +195,9 @@ describe('the connection', () => {
     expect(sahte.uygulamaDurumu.dinleyiciSayisi).toBe(0);
   });
 
-  it.each(['not json', '[1,2]', '{"tip":"bilinmeyen"}', '"mesaj"', 'null'])('drops the frame %j without any change', (cerceve) => {
+  it.each(['not json', '[1,2]', '{"tip":"bilinmeyen"}', '"mesaj"', 'null'])('drops the frame %j without any change', async (cerceve) => {
     kur();
-    ac();
+    await acVeBekle();
     const once = deger;
     ver(cerceve);
     expect(deger).toBe(once);
@@ -198,14 +205,14 @@ describe('the connection', () => {
 });
 
 describe('operations over the connection', () => {
-  it('mesajGonder: empty first, then closed, then sent with a temporary id', () => {
+  it('mesajGonder: empty first, then closed, then sent with a temporary id', async () => {
     jest.setSystemTime(5000);
     kur();
     const medyasiz = deger.mesajGonder('kisi', 'veli', '   ', null, { url: '', tur: 'foto', tekGorunum: false });
     expect(medyasiz).toEqual({ basarili: false, hata: 'Mesaj veya medya boş olamaz.' });
     expect(deger.mesajGonder('kisi', 'veli', 'selam')).toEqual({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
     expect(deger.mesajDeposu).toEqual({});
-    ac();
+    await acVeBekle();
     let sonuc;
     act(() => {
       sonuc = deger.mesajGonder('kisi', 'veli', '  selam  ');
@@ -234,9 +241,9 @@ describe('operations over the connection', () => {
     expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gorundu', okuyanlar: ['ali'] });
   });
 
-  it('okunduBildir does nothing in the background', () => {
+  it('okunduBildir does nothing in the background', async () => {
     kur();
-    ac();
+    await acVeBekle();
     act(() => deger.gecmisiIcinYukle('kisi:veli', [{ id: 1, gonderen: 'veli', zaman: 1 }]));
     act(() => sahte.uygulamaDurumu.arkaPlanaGec());
     const once = deger.mesajDeposu;
@@ -245,9 +252,9 @@ describe('operations over the connection', () => {
     expect(olaylari(son()).map((o) => o.tip)).not.toContain('okundu');
   });
 
-  it('a typing mark lasts 5000 ms from its last renewal', () => {
+  it('a typing mark lasts 5000 ms from its last renewal', async () => {
     kur();
-    ac();
+    await acVeBekle();
     const yaziyor = { tip: 'yaziyor', kullanici: 'veli', hedefTuru: 'kisi', hedef: 'ali' };
     ver(yaziyor);
     ilerle(4000);
