@@ -1,16 +1,16 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { relayBaslat, yuvarla, yuzdelik } from './sunucu/olcum';
+import { ortanca, relayBaslat, yuvarla, yuzdelik } from './sunucu/olcum';
 
 const ISTEMCI = 200;
 const SUREC = 4; // load-generating processes, so that the clients never become the bottleneck
-const MESAJ = 100; // per client and round
+const MESAJ = 300; // per client and round: 60,000 messages, long enough to outlast a scheduling hiccup
 const PENCERE = 4; // messages a client keeps in flight
-const TUR = 2;
+const TUR = 7; // measured rounds per relay, after one warm-up round each
 
 type TurSonucu = { sureMs: number; gecikmeler: number[] };
-type Sonuc = { hiz: number; gecikmeler: number[] };
+type Tur = { hiz: number; p50: number; p99: number };
 
 function istemciSureci(ayar: object) {
   const cocuk: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'sunucu', 'istemciler.ts'), JSON.stringify(ayar)], {
@@ -33,14 +33,23 @@ function istemciSureci(ayar: object) {
 }
 
 /**
- * Closed loop: every client keeps PENCERE messages on their way to its
- * partner; a delivery lets its sender send the next. Latency is from send to
- * delivery, and on the chat server a delivery happens only after the message
- * committed.
+ * One relay with its 200 clients connected, ready to run rounds. Closed loop:
+ * every client keeps PENCERE messages on their way to its partner; a delivery
+ * lets its sender send the next. Latency is from send to delivery, and on the
+ * chat server a delivery happens only after the message committed.
+ *
+ * Both relays get the same load: the same clients, frames and pairs. The bare
+ * relay stores nothing, checks nothing and sends the sender no "onay"; the chat
+ * server does all three for every message, and its clients receive (and
+ * discard) that extra frame.
  */
-async function olc(tur: 'sohbet' | 'ciplak'): Promise<Sonuc> {
+async function relayHazirla(tur: 'sohbet' | 'ciplak') {
   const relay = await relayBaslat(tur);
   const surecler: ReturnType<typeof istemciSureci>[] = [];
+  const kapat = async () => {
+    await Promise.all(surecler.map((s) => s.bitir()));
+    await relay.durdur();
+  };
   try {
     if (tur === 'sohbet') {
       for (let i = 0; i < ISTEMCI; i++) {
@@ -59,46 +68,55 @@ async function olc(tur: 'sohbet' | 'ciplak'): Promise<Sonuc> {
       );
     }
     await Promise.all(surecler.map((s) => s.hazir()));
-    await Promise.all(surecler.map((s) => s.tur())); // warm-up
-    const hizlar: number[] = [];
-    const gecikmeler: number[] = [];
-    for (let t = 0; t < TUR; t++) {
-      const sonuclar = await Promise.all(surecler.map((s) => s.tur()));
-      hizlar.push((ISTEMCI * MESAJ) / (Math.max(...sonuclar.map((s) => s.sureMs)) / 1000));
-      for (const s of sonuclar) gecikmeler.push(...s.gecikmeler);
-    }
-    hizlar.sort((a, b) => a - b);
-    return { hiz: hizlar[Math.floor(hizlar.length / 2)], gecikmeler };
-  } finally {
-    await Promise.all(surecler.map((s) => s.bitir()));
-    await relay.durdur();
+  } catch (e) {
+    await kapat();
+    throw e;
   }
-}
-
-/** Median throughput and all latencies of several runs. */
-function birlestir(olcumler: Sonuc[]): Sonuc {
-  const hizlar = olcumler.map((o) => o.hiz).sort((a, b) => a - b);
-  return { hiz: hizlar[Math.floor(hizlar.length / 2)], gecikmeler: olcumler.flatMap((o) => o.gecikmeler) };
+  const turCalistir = async (): Promise<Tur> => {
+    const sonuclar = await Promise.all(surecler.map((s) => s.tur()));
+    const gecikmeler = sonuclar.flatMap((s) => s.gecikmeler);
+    return {
+      hiz: (ISTEMCI * MESAJ) / (Math.max(...sonuclar.map((s) => s.sureMs)) / 1000),
+      p50: yuzdelik(gecikmeler, 50),
+      p99: yuzdelik(gecikmeler, 99),
+    };
+  };
+  await turCalistir(); // warm-up: JIT, caches, the conversations created
+  return { tur: turCalistir, kapat };
 }
 
 /**
  * Direct-message relay of the chat server against a bare `ws` relay, 200
- * clients on loopback. The two alternate, so a busy spell of the machine
- * weighs on both alike.
+ * clients on loopback. Both stay up and take turns round by round (in the
+ * order AB, BA, AB…), and each figure is the median over the rounds of the
+ * ratio between neighbouring rounds: a busy spell of the shared machine spoils
+ * one pair instead of the result.
  */
 export default async function sunucuAktarimi(): Promise<string[]> {
-  const ciplakOlcumleri: Sonuc[] = [];
-  const sohbetOlcumleri: Sonuc[] = [];
-  for (let i = 0; i < 2; i++) {
-    ciplakOlcumleri.push(await olc('ciplak'));
-    sohbetOlcumleri.push(await olc('sohbet'));
+  const ciplak = await relayHazirla('ciplak');
+  let sohbet: Awaited<ReturnType<typeof relayHazirla>> | null = null;
+  const turlar: { c: Tur; s: Tur }[] = [];
+  try {
+    sohbet = await relayHazirla('sohbet');
+    for (let i = 0; i < TUR; i++) {
+      if (i % 2 === 0) {
+        const c = await ciplak.tur();
+        turlar.push({ c, s: await sohbet.tur() });
+      } else {
+        const s = await sohbet.tur();
+        turlar.push({ s, c: await ciplak.tur() });
+      }
+    }
+  } finally {
+    await ciplak.kapat();
+    await sohbet?.kapat();
   }
-  const ciplak = birlestir(ciplakOlcumleri);
-  const sohbet = birlestir(sohbetOlcumleri);
-  const [c50, c99] = [yuzdelik(ciplak.gecikmeler, 50), yuzdelik(ciplak.gecikmeler, 99)];
-  const [s50, s99] = [yuzdelik(sohbet.gecikmeler, 50), yuzdelik(sohbet.gecikmeler, 99)];
+  const oran = (f: (t: { c: Tur; s: Tur }) => number) => ortanca(turlar.map(f));
+  const ort = (f: (t: { c: Tur; s: Tur }) => number) => yuvarla(ortanca(turlar.map(f)));
+  const hizOrani = oran((t) => t.s.hiz / t.c.hiz);
+  const p99Orani = oran((t) => t.s.p99 / t.c.p99);
   return [
-    `sunucu-mesaj-aktarim-hizi: ${yuvarla(sohbet.hiz / ciplak.hiz)} (goal >= 0.5 of bare ws relay; ${Math.round(sohbet.hiz)} vs ${Math.round(ciplak.hiz)} msg/s, ${ISTEMCI} clients in ${SUREC} processes, every message committed)`,
-    `sunucu-mesaj-gecikme-p99: ${yuvarla(s99 / c99)} (goal <= 2 x bare ws relay; p99 ${yuvarla(s99)} vs ${yuvarla(c99)} ms, p50 ${yuvarla(s50)} vs ${yuvarla(c50)} ms, steady state)`,
+    `sunucu-mesaj-aktarim-hizi: ${yuvarla(hizOrani)} (goal >= 0.5 of bare ws relay; median of ${TUR} paired rounds, ${Math.round(ortanca(turlar.map((t) => t.s.hiz)))} vs ${Math.round(ortanca(turlar.map((t) => t.c.hiz)))} msg/s, ${ISTEMCI} clients in ${SUREC} processes, every message committed before "onay")`,
+    `sunucu-mesaj-gecikme-p99: ${yuvarla(p99Orani)} (goal <= 2 x bare ws relay; median of ${TUR} paired rounds, p99 ${ort((t) => t.s.p99)} vs ${ort((t) => t.c.p99)} ms, p50 ${ort((t) => t.s.p50)} vs ${ort((t) => t.c.p50)} ms, steady state)`,
   ];
 }
