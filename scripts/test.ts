@@ -58,7 +58,7 @@ function testDosyalari(klasor: string): string[] {
     .sort();
 }
 
-/** node's test runner over tsx; the TAP copy of its report is read for the counts. */
+/** node's test runner over tsx, reporting TAP to the console and to a file whose totals are read. */
 function nodeTestleri(ad: string, klasor: string, ortam: NodeJS.ProcessEnv = {}): void {
   process.stdout.write(`\n=== ${ad}\n`);
   const dosyalar = testDosyalari(klasor);
@@ -72,7 +72,7 @@ function nodeTestleri(ad: string, klasor: string, ortam: NodeJS.ProcessEnv = {})
     process.execPath,
     [
       '--import', 'tsx', '--test', '--test-concurrency=4',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=tap', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${tap}`,
       ...dosyalar,
     ],
