@@ -96,6 +96,13 @@ test('web istemcisi kökten sunulur, bilinmeyen sayfalar index.html\'e düşer, 
     assert.match(js.headers.get('content-type') ?? '', /javascript/);
     assert.match(js.headers.get('cache-control') ?? '', /immutable/);
     assert.equal((await fetch(`${s.adres}/_expo/static/js/yok.js`)).status, 404);
+    // A rebuild while the server runs: the fresh page names a bundle that did not exist at start.
+    writeFileSync(join(web, '_expo', 'static', 'js', 'yeni.js'), 'console.log(2)');
+    writeFileSync(join(web, 'index.html'), '<!doctype html><script src="/_expo/static/js/yeni.js"></script>');
+    assert.match(await (await fetch(`${s.adres}/`)).text(), /yeni\.js/);
+    const yeni = await fetch(`${s.adres}/_expo/static/js/yeni.js`);
+    assert.equal(yeni.status, 200);
+    assert.equal(await yeni.text(), 'console.log(2)');
     const ali = await kayitOl(s.adres, 'ali');
     const soket = await TestSoketi.ac(s.adres, ali);
     await soket.kapat();

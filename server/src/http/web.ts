@@ -13,7 +13,9 @@ export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | nu
   if (varMi) {
     await app.register(fastifyStatic, {
       root: kok,
-      wildcard: false,
+      // Looked up on each request rather than listed once at start: a rebuild while the server
+      // runs brings a page that names new bundles, which must not answer 404 (a blank page).
+      wildcard: true,
       index: ['index.html'],
       serve: true,
       // Our own Cache-Control below: hashed bundles forever, the page itself revalidated.
