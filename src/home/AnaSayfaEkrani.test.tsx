@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sahte } from '../platform/sahte';
 import { altYazi, BEN, bekle, ekraniAc, istenenYollar, sunucuyuKur } from './test/ekranOrtami';
 
+const baglantiDurumu = () => [screen.getByTestId('baglanti-durumu').props.children].flat().join('');
+
 const kisiler = [
   { kullanici: 'veli', cevrimici: true, sonGorulme: 10, sonMesajZamani: 500, okunmamisSayisi: 3, profilResimUrl: '/medya/veli.jpg' },
   { kullanici: 'AYSE', cevrimici: true },
@@ -71,15 +73,23 @@ describe('loading the home screen', () => {
   it('reloads everything when the group counter moves, and the subtitle follows the connection without reloading', async () => {
     const { depoyuDegistir } = ekraniAc({ baglandi: true });
     await bekle();
-    expect(screen.getByTestId('baglanti-durumu').props.children.join('')).toBe('ayse · çevrim içi');
+    expect(baglantiDurumu()).toBe(' · çevrim içi');
     sahte.http.istekler = [];
     depoyuDegistir({ baglandi: false });
     await bekle();
-    expect(screen.getByTestId('baglanti-durumu').props.children.join('')).toBe('ayse · bağlanıyor...');
+    expect(baglantiDurumu()).toBe(' · bağlanıyor...');
     expect(istenenYollar()).toEqual([]);
     depoyuDegistir({ grupGuncellemeSayaci: 1 });
     await bekle();
     expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar', '/profil/ayse']);
+  });
+  it('keeps the connection state readable beside a name too long for the header', async () => {
+    ekraniAc({ baglandi: true });
+    await bekle();
+    // Only the name is cut to one line; the state is a run of its own, never ellipsised away.
+    expect(screen.getByText(BEN).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('baglanti-durumu').props.numberOfLines).toBeUndefined();
+    expect(baglantiDurumu()).toBe(' · çevrim içi');
   });
 });
 

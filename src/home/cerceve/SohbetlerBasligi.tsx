@@ -18,9 +18,16 @@ export function SohbetlerBasligi({ kullanici, baglandi, yenileniyor, onGrupOlust
       <UygulamaIkonu vurgu={renkler.vurgu || '#00a8ff'} />
       <View style={stil.metinler}>
         <Text style={stil.unvan}>Parlix</Text>
-        <Text style={stil.altYazi} numberOfLines={1} testID="baglanti-durumu">
-          {kullanici} · {baglandi ? 'çevrim içi' : 'bağlanıyor...'}
-        </Text>
+        {/* A long name gives way to the connection state, which must stay readable. */}
+        <View style={stil.altSatir}>
+          <Text style={[stil.altYazi, stil.ad]} numberOfLines={1}>
+            {kullanici}
+          </Text>
+          <Text style={[stil.altYazi, stil.durum]} testID="baglanti-durumu">
+            {' · '}
+            {baglandi ? 'çevrim içi' : 'bağlanıyor...'}
+          </Text>
+        </View>
       </View>
       {/* A browser has no pull gesture on a list; it gets a button instead. */}
       {Platform.OS === 'web' ? (
@@ -40,7 +47,10 @@ const stiller = paletStili((r) =>
     baslik: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: bosluk.md, paddingVertical: bosluk.sm, gap: bosluk.sm + 4 },
     metinler: { flex: 1 },
     unvan: { fontSize: 24, fontWeight: '900', color: r.metin },
-    altYazi: { fontSize: 12, color: r.metinSoluk, marginTop: 1 },
+    altSatir: { flexDirection: 'row', marginTop: 1 },
+    altYazi: { fontSize: 12, color: r.metinSoluk },
+    ad: { flexShrink: 1 },
+    durum: { flexShrink: 0 },
     yenile: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: r.kart },
     yenileMetni: { fontSize: 18, color: r.vurgu },
     grupDugmesi: {
