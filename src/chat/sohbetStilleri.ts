@@ -83,7 +83,7 @@ function yap(r: BalonPaleti) {
     yaziyorSatiri: { flexDirection: 'row', paddingHorizontal: bosluk.md, paddingVertical: bosluk.xs },
     yaziyorMetni: { color: r.metinSoluk, fontSize: 12, fontStyle: 'italic' },
 
-    oneriler: { maxHeight: 140, backgroundColor: r.yuzey, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: r.cizgi },
+    oneriler: { flexGrow: 0, maxHeight: 140, backgroundColor: r.yuzey, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: r.cizgi },
     oneri: { paddingHorizontal: bosluk.md, paddingVertical: 10 },
     oneriMetni: { color: r.metin, fontSize: 14, fontWeight: '600' },
 
