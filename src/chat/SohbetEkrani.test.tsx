@@ -61,6 +61,24 @@ describe('SohbetEkrani history', () => {
     expect(await screen.findByText('sunucudan')).toBeTruthy();
   });
 
+  it("leaves out cached talk of another account once signed in on this device with the same person", async () => {
+    // The cache is keyed by conversation only: "kisi:ali" also holds what "veli" and ali said to each other.
+    sahte.anahtarDeposu.veri.set(
+      'mesaj-onbellek:kisi:ali',
+      JSON.stringify([
+        mesaj(1, 'ali', { hedef: 'veli', metin: 'veliye özel' }),
+        mesaj(2, 'veli', { hedef: 'ali', metin: 'veliden aliye' }),
+        mesaj(3, 'ali', { hedef: 'BEN', metin: 'bana' }),
+        mesaj(4, 'ben', { metin: 'benden' }),
+      ]),
+    );
+    gecmisSayfalari({});
+    const gecmisiIcinYukle = jest.fn();
+    await ac({ ek: { gecmisiIcinYukle } });
+    const onbellekten = gecmisiIcinYukle.mock.calls.find(([, liste]) => liste.length > 0)?.[1] as Mesaj[];
+    expect(onbellekten.map((m) => m.metin)).toEqual(['bana', 'benden']);
+  });
+
   it.each([
     [50, true],
     [49, false],
