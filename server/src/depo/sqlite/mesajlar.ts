@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi } from '../depo.arayuz';
+import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
 import type { MesajSatirDegerleri, Yazici } from './yaziciIsParcacigi';
 
 type MesajSatiri = {
@@ -42,6 +42,27 @@ const mesaj = (s: MesajSatiri): MesajKaydi => ({
   duzenlendi: !!s.duzenlendi,
   silindi: !!s.silindi,
   sistem: !!s.sistem,
+});
+
+// Spelled out: an object spread of the fourteen fields costs microseconds per message on the relay path.
+const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
+  id,
+  sohbetId: y.sohbetId,
+  gonderenId: y.gonderenId,
+  gecici: y.gecici,
+  metin: y.metin,
+  zaman: y.zaman,
+  yanit: y.yanit,
+  medyaUrl: y.medyaUrl,
+  medyaTuru: y.medyaTuru,
+  stickerTuru: y.stickerTuru,
+  mimeTuru: y.mimeTuru,
+  sure: y.sure,
+  tekGorunum: y.tekGorunum,
+  yaziKatmani: y.yaziKatmani,
+  duzenlendi: false,
+  silindi: false,
+  sistem: y.sistem,
 });
 
 const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
@@ -200,7 +221,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
       const sonuclar = await yazici.yaz(satirlar);
       return sonuclar.map((r, i) =>
         'id' in r
-          ? { mesaj: { ...yeniler[i], id: r.id, duzenlendi: false, silindi: false }, yeni: true }
+          ? { mesaj: yeniKayit(yeniler[i], r.id), yeni: true }
           : // Nothing inserted: this sender already stored a message with this gecici.
             { mesaj: mesaj(r.varOlan as MesajSatiri), yeni: false },
       );
