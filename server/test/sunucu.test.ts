@@ -41,6 +41,29 @@ test('günlükler hiçbir yolda şifreyi içermez', async () => {
   }
 });
 
+test('reddedilen giriş ve grup isteği bir kez yanıtlanır, günlüğe uyarı düşmez', async () => {
+  const satirlar: string[] = [];
+  const akis = new Writable({
+    write(parca, _k, bitti) {
+      satirlar.push(parca.toString());
+      bitti();
+    },
+  });
+  const s = await sunucuKur({ gunlukSeviyesi: 'warn', gunlukAkisi: akis });
+  try {
+    const ali = await kayitOl(s.adres, 'ali');
+    const yanlis = await post(s.adres, '/giris', { kullanici: 'ali', sifre: 'yanlis-sifre' });
+    assert.equal(yanlis.durum, 401);
+    assert.equal(yanlis.govde.tamam, false);
+    const grup = await get(s.adres, `/grup-bilgi?${ali.q}&grupId=999`);
+    assert.equal(grup.govde.tamam, false);
+  } finally {
+    await s.temizle();
+  }
+  assert.deepEqual(satirlar.filter((l) => /already sent/i.test(l)), []);
+  assert.ok(!satirlar.join('').includes('gizli-sifre'), 'şifre günlükte');
+});
+
 test('güncelleme komutu yayınlar ve bağlı her sokete "guncelleme-var" gönderir', async () => {
   const s = await sunucuKur();
   const klasor = mkdtempSync(join(tmpdir(), 'parlix-apk-'));

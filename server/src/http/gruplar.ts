@@ -99,7 +99,8 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     const k = await kimlikIste(b, istek, yanit, 'sorgu');
     if (!k) return;
     const g = await grupIste(k, yanit, sorgu(istek).grupId, 'uye');
-    return g && { tamam: true, grup: await grupGorunumu(b, g) };
+    // Refused: the reply is already sent, and a null returned here would be sent again.
+    return g ? { tamam: true, grup: await grupGorunumu(b, g) } : yanit;
   });
 
   app.post('/grup-bilgi-guncelle', async (istek, yanit) => {

@@ -42,7 +42,8 @@ export function hesapRotalari(app: FastifyInstance, b: SunucuBaglami): void {
 
   app.post('/giris', async (istek, yanit) => {
     const k = await kimlikIste(b, istek, yanit, 'govde');
-    return k && oturumYaniti(b, k);
+    // Refused: the reply is already sent, and a null returned here would be sent again.
+    return k ? oturumYaniti(b, k) : yanit;
   });
 
   app.post('/ayar-guncelle', async (istek, yanit) => {
