@@ -114,46 +114,33 @@ export async function mesajlariGoster(
   return sonuc;
 }
 
+const j = JSON.stringify;
+
 /**
- * The "mesaj" event of a message that was just stored: no reads, likes or
- * openings yet, so it is the same for every member. Built as one literal in a
- * fixed shape because it is serialised for every message the server relays.
+ * The "mesaj" event of a message that was just stored, as JSON text: no reads,
+ * likes or openings yet, so it is the same for every member. Written out by
+ * hand because it is produced for every message the server relays, and this
+ * costs a fraction of serialising the 25-field record; every value still goes
+ * through JSON.stringify.
  */
-export function yeniMesajOlayi(
+export function yeniMesajMetni(
   m: MesajKaydi,
   tur: 'kisi' | 'grup',
   gonderenAdi: string,
   hedef: string | number,
   yanitGonderenAdi: string,
   profilResimUrl: string | null,
-) {
-  return {
-    tip: 'mesaj',
-    id: m.id,
-    gonderen: gonderenAdi,
-    hedefTuru: tur,
-    hedef,
-    metin: m.metin,
-    zaman: m.zaman,
-    yanit: m.yanit ? { id: m.yanit.id, gonderen: yanitGonderenAdi, metinOzet: m.yanit.metinOzet } : null,
-    begenenler: [],
-    okuyanlar: [],
-    okuyanZamanlar: {},
-    okundu: false,
-    sistem: m.sistem,
-    medyaUrl: m.medyaUrl,
-    medyaTuru: m.medyaTuru,
-    stickerTuru: m.stickerTuru,
-    mimeTuru: m.mimeTuru,
-    sure: m.sure,
-    tekGorunum: m.tekGorunum,
-    tekGorunumGoruldu: false,
-    tekGorunumGorenler: [],
-    yaziKatmani: m.yaziKatmani,
-    duzenlendi: false,
-    silindi: false,
-    profilResimUrl,
-  };
+): string {
+  const yanit = m.yanit ? j({ id: m.yanit.id, gonderen: yanitGonderenAdi, metinOzet: m.yanit.metinOzet }) : 'null';
+  return (
+    `{"tip":"mesaj","id":${j(m.id)},"gonderen":${j(gonderenAdi)},"hedefTuru":${j(tur)},"hedef":${j(hedef)},` +
+    `"metin":${j(m.metin)},"zaman":${j(m.zaman)},"yanit":${yanit},` +
+    `"begenenler":[],"okuyanlar":[],"okuyanZamanlar":{},"okundu":false,"sistem":${j(m.sistem)},` +
+    `"medyaUrl":${j(m.medyaUrl)},"medyaTuru":${j(m.medyaTuru)},"stickerTuru":${j(m.stickerTuru)},` +
+    `"mimeTuru":${j(m.mimeTuru)},"sure":${j(m.sure)},"tekGorunum":${j(m.tekGorunum)},` +
+    `"tekGorunumGoruldu":false,"tekGorunumGorenler":[],"yaziKatmani":${j(m.yaziKatmani ?? null)},` +
+    `"duzenlendi":false,"silindi":false,"profilResimUrl":${j(profilResimUrl)}}`
+  );
 }
 
 /** Last-message summary of a conversation row. */

@@ -1,7 +1,7 @@
 import type { SunucuBaglami } from '../baglam';
 import type { MesajKaydi, SohbetKaydi } from '../depo/depo.arayuz';
 import type { Soket } from '../merkez/merkez.arayuz';
-import { yeniMesajOlayi } from './mesajGorunumu';
+import { yeniMesajMetni } from './mesajGorunumu';
 
 /** Members of a conversation; a direct one not stored yet has its two parties. */
 export async function sohbetUyeleri(b: SunucuBaglami, s: SohbetKaydi): Promise<number[]> {
@@ -34,18 +34,20 @@ export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajK
   const yanitGonderen = m.yanit ? await b.depo.kullaniciIdIle(m.yanit.gonderenId) : null;
   const hedef = await tur.hedefMetni(b, sohbet, m.gonderenId);
   // Serialised once; each member's own fields (sohbetKisi, grupIsim) are appended to the text.
-  const ortak = JSON.stringify(
-    yeniMesajOlayi(m, sohbet.tur, gonderen?.ad ?? '', hedef, yanitGonderen?.ad ?? '', gonderen?.profilResimUrl ?? null),
-  );
+  const ortak = yeniMesajMetni(m, sohbet.tur, gonderen?.ad ?? '', hedef, yanitGonderen?.ad ?? '', gonderen?.profilResimUrl ?? null);
+
+  const uyeninOlayi = async (uyeId: number) => {
+    const ekler = JSON.stringify(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId));
+    return ekler === '{}' ? ortak : `${ortak.slice(0, -1)},${ekler.slice(1)}`;
+  };
 
   for (const uyeId of await sohbetUyeleri(b, sohbet)) {
-    const ekler = JSON.stringify(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId));
-    const olay = ekler === '{}' ? ortak : `${ortak.slice(0, -1)},${ekler.slice(1)}`;
     if (uyeId === m.gonderenId) {
-      b.merkez.kullaniciya(uyeId, olay, haric);
+      // Usually the sender has no other socket; then there is nothing to build.
+      if (b.merkez.soketleri(uyeId).some((s) => s !== haric)) b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId), haric);
       continue;
     }
-    const ulasan = b.merkez.kullaniciya(uyeId, olay);
+    const ulasan = b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId));
     if (ulasan === 0) await b.depo.bekleyenEkle(uyeId, m.id);
     if (m.sistem || b.merkez.soketleri(uyeId).some((s) => !s.aktif.arkaPlan)) continue;
     await pushGonder(b, sohbet, m, uyeId, gonderen?.ad ?? '');
