@@ -1,4 +1,4 @@
-/** The hardware back button (Android); the browser has none and never calls. */
+/** The hardware back button (Android); in the browser, its back button. */
 export interface GeriTusu {
   /**
    * Calls `isleyici` on every press from now on; an answer of true means the
