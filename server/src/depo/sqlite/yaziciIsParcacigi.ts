@@ -17,6 +17,10 @@ const KOD = `
   db.pragma('busy_timeout = 5000');
   db.pragma('synchronous = NORMAL');
   db.pragma('wal_autocheckpoint = 20000');
+  // The pages every insert walks (the newest of each conversation and each
+  // sender's gecici entries) outgrow the default 2 MB cache with a few hundred
+  // active conversations; past that, inserts read pages back from the file.
+  db.pragma('cache_size = -32000');
   const sutunlar = workerData.sutunlar;
   const ekle = db.prepare('INSERT INTO mesajlar (' + sutunlar.join(', ') + ') VALUES (' + sutunlar.map(() => '?').join(', ') +
     ') ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id');
