@@ -1,6 +1,7 @@
-import { forwardRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { BalonPaleti } from '../message/balonStilleri';
+import { useBesteciYuksekligi } from './besteciYuksekligi';
 import type { SohbetStilleri } from './sohbetStilleri';
 
 /** Buttons the other chat features plug in; a missing one is not drawn. */
@@ -25,12 +26,15 @@ type Ozellikler = BesteciEylemleri & {
 /** The composer row: camera, the text field, then send or the media buttons. */
 export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref) {
   const { styles } = p;
+  const girdi = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => girdi.current!, []);
+  useBesteciYuksekligi(girdi, p.metin);
   const doluMu = p.metin.trim().length > 0;
   return (
     <View style={styles.besteci}>
       {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}
       <TextInput
-        ref={ref}
+        ref={girdi}
         style={styles.besteciGirdi}
         value={p.metin}
         onChangeText={p.onMetinDegisti}

@@ -6,6 +6,10 @@ import { balonStilleri, type BalonPaleti } from '../message/balonStilleri';
 export const YEDEK_BASARILI = '#32d74b';
 export const YEDEK_VURGU = '#00a8ff';
 
+/** The composer's text field: one line at least, then it grows up to this and scrolls. */
+export const BESTECI_EN_AZ = 40;
+export const BESTECI_EN_COK = 120;
+
 const onbellek = new WeakMap<object, ReturnType<typeof yap>>();
 
 /** The chat screen's style set for one palette: the bubble styles plus the screen's own. */
@@ -115,8 +119,8 @@ function yap(r: BalonPaleti) {
     },
     besteciGirdi: {
       flex: 1,
-      maxHeight: 120,
-      minHeight: 40,
+      maxHeight: BESTECI_EN_COK,
+      minHeight: BESTECI_EN_AZ,
       color: r.metin,
       backgroundColor: r.arkaplan,
       borderRadius: 20,
