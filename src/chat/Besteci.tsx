@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { useGirdiOdagi } from '../app/girdiOdagi';
 import type { BalonPaleti } from '../message/balonStilleri';
 import { useBesteciYuksekligi } from './besteciYuksekligi';
 import type { SohbetStilleri } from './sohbetStilleri';
@@ -29,19 +30,21 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
   const girdi = useRef<TextInput>(null);
   useImperativeHandle(ref, () => girdi.current!, []);
   useBesteciYuksekligi(girdi, p.metin);
+  const odak = useGirdiOdagi(p.onOdak);
   const doluMu = p.metin.trim().length > 0;
   return (
     <View style={styles.besteci}>
       {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}
       <TextInput
         ref={girdi}
-        style={styles.besteciGirdi}
+        style={[styles.besteciGirdi, odak.odakta && styles.besteciGirdiOdakta]}
         value={p.metin}
         onChangeText={p.onMetinDegisti}
         placeholder="Mesaj yaz..."
         placeholderTextColor={p.renkler.metinSoluk}
         multiline
-        onFocus={p.onOdak}
+        onFocus={odak.onFocus}
+        onBlur={odak.onBlur}
         testID="besteci-girdi"
       />
       {doluMu ? (

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { odakKenari, TARAYICI_ODAK_HALKASI_YOK } from '../app/girdiOdagi';
 import { bosluk } from '../app/tema';
 import { balonStilleri, type BalonPaleti } from '../message/balonStilleri';
 
@@ -131,7 +132,9 @@ function yap(r: BalonPaleti) {
       paddingBottom: 10,
       fontSize: 15,
       marginHorizontal: bosluk.xs,
+      ...TARAYICI_ODAK_HALKASI_YOK,
     },
+    besteciGirdiOdakta: odakKenari(vurgu),
     besteciDugme: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
     besteciDugmeMetni: { color: r.metinSoluk, fontSize: 20 },
     gonderDugme: { backgroundColor: vurgu },

@@ -36,9 +36,10 @@ export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajK
   // Serialised once; each member's own fields (sohbetKisi, grupIsim) are appended to the text.
   const ortak = yeniMesajMetni(m, sohbet.tur, gonderen?.ad ?? '', hedef, yanitGonderen?.ad ?? '', gonderen?.profilResimUrl ?? null);
 
+  const govde = ortak.slice(0, -1);
   const uyeninOlayi = async (uyeId: number) => {
     const ekler = JSON.stringify(await tur.mesajEkleri(b, sohbet, m.gonderenId, uyeId));
-    return ekler === '{}' ? ortak : `${ortak.slice(0, -1)},${ekler.slice(1)}`;
+    return ekler === '{}' ? ortak : `${govde},${ekler.slice(1)}`;
   };
 
   for (const uyeId of await sohbetUyeleri(b, sohbet)) {

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { girisYap, kayitOl } from '../../protocol/api';
 import type { Oturum } from '../ayarlar';
+import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../girdiOdagi';
 import { OzelTarihSeciciModal } from '../tarih/OzelTarihSeciciModal';
 import { bosluk, paletStili, useTema, type Renkler } from '../tema';
 import { VARSAYILAN_SUNUCU_ADRESI } from '../yapilandirma';
@@ -52,7 +53,9 @@ const stilYap = paletStili((r: Readonly<Renkler>) =>
       paddingHorizontal: 14,
       paddingVertical: 13,
       marginBottom: bosluk.md,
+      ...TARAYICI_ODAK_HALKASI_YOK,
     },
+    girdiOdakta: odakKenari(r.vurgu),
     tarihMetni: { color: r.metin, fontSize: 16 },
     tarihYerTutucu: { color: r.metinSoluk, fontSize: 16 },
     hata: { color: r.hata, fontSize: 14, marginBottom: bosluk.md, textAlign: 'center' },
@@ -70,6 +73,8 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
   const [sifre, setSifre] = useState('');
   const [dogumTarihi, setDogumTarihi] = useState('');
   const [seciciGorunur, setSeciciGorunur] = useState(false);
+  const kullaniciOdagi = useGirdiOdagi();
+  const sifreOdagi = useGirdiOdagi();
   const [hata, setHata] = useState('');
   const [mesgul, setMesgul] = useState(false);
   // Two presses before the next render would both see `mesgul` false.
@@ -132,7 +137,9 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
 
         <Text style={s.etiket}>KULLANICI ADI</Text>
         <TextInput
-          style={s.girdi}
+          style={[s.girdi, kullaniciOdagi.odakta && s.girdiOdakta]}
+          onFocus={kullaniciOdagi.onFocus}
+          onBlur={kullaniciOdagi.onBlur}
           value={kullanici}
           onChangeText={setKullanici}
           placeholder="orn. mavikus"
@@ -144,7 +151,9 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
 
         <Text style={s.etiket}>ŞİFRE</Text>
         <TextInput
-          style={s.girdi}
+          style={[s.girdi, sifreOdagi.odakta && s.girdiOdakta]}
+          onFocus={sifreOdagi.onFocus}
+          onBlur={sifreOdagi.onBlur}
           value={sifre}
           onChangeText={setSifre}
           placeholder="Şifreni gir"

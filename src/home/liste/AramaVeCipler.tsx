@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../../app/girdiOdagi';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import { BuyutecIkon } from '../cerceve/SekmeIkonlari';
 import type { FiltreCipi } from '../tipler';
@@ -7,11 +8,14 @@ import { aramaAktifMi } from './listeler';
 export function AramaKutusu({ arama, onDegis }: { arama: string; onDegis(metin: string): void }) {
   const { renkler } = useTema();
   const stil = stiller(renkler);
+  const odak = useGirdiOdagi();
   return (
-    <View style={stil.arama}>
+    <View style={[stil.arama, odak.odakta && stil.aramaOdakta]}>
       <BuyutecIkon renk={renkler.metinSoluk} />
       <TextInput
         style={stil.girdi}
+        onFocus={odak.onFocus}
+        onBlur={odak.onBlur}
         value={arama}
         onChangeText={onDegis}
         placeholder="Sohbetlerde veya mesajlarda ara..."
@@ -90,7 +94,9 @@ const stiller = paletStili((r) => {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: r.cizgi,
     },
-    girdi: { flex: 1, color: r.metin, fontSize: 15, paddingVertical: 0 },
+    // The frame around the field carries the border, and with it the focus.
+    aramaOdakta: odakKenari(vurgu),
+    girdi: { flex: 1, color: r.metin, fontSize: 15, paddingVertical: 0, ...TARAYICI_ODAK_HALKASI_YOK },
     temizle: { color: r.metinSoluk, fontSize: 15 },
     cipler: { flexDirection: 'row', gap: bosluk.sm, paddingHorizontal: bosluk.md, paddingVertical: bosluk.sm + 2 },
     cip: {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../../app/girdiOdagi';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import type { KisiKaydi } from '../tipler';
 import type { YeniGrupDurumu } from './useYeniGrup';
@@ -14,6 +15,7 @@ interface YeniGrupModalOzellikleri {
 export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzellikleri) {
   const { renkler } = useTema();
   const stil = stiller(renkler);
+  const odak = useGirdiOdagi();
   const adaylar = useMemo(() => uyeAdaylari(kisiler, kullanici), [kisiler, kullanici]);
   return (
     <Modal visible={durum.acik} transparent animationType="slide" onRequestClose={durum.kapat}>
@@ -21,7 +23,9 @@ export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzelli
         <View style={stil.sayfa} testID="yeni-grup-penceresi">
           <Text style={stil.baslik}>Yeni Grup Oluştur</Text>
           <TextInput
-            style={stil.girdi}
+            style={[stil.girdi, odak.odakta && stil.girdiOdakta]}
+            onFocus={odak.onFocus}
+            onBlur={odak.onBlur}
             value={durum.isim}
             onChangeText={durum.setIsim}
             placeholder="Grup ismi..."
@@ -87,7 +91,9 @@ const stiller = paletStili((r) =>
       fontSize: 15,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: r.cizgi,
+      ...TARAYICI_ODAK_HALKASI_YOK,
     },
+    girdiOdakta: odakKenari(r.vurgu),
     etiket: { fontSize: 12, fontWeight: '700', color: r.metinSoluk, letterSpacing: 0.8, marginTop: bosluk.xs },
     liste: { maxHeight: 180 },
     aday: { flexDirection: 'row', alignItems: 'center', gap: bosluk.sm + 4, paddingVertical: bosluk.sm },
