@@ -3,6 +3,7 @@ import { sahte } from '../platform/sahte';
 import {
   bildirimlerICinKurulumYap,
   bildirimSayaciniSifirla,
+  kimliksizAdres,
   tumBildirimleriTemizle,
   yerelBildirimGoster,
 } from './bildirimler';
@@ -54,6 +55,23 @@ describe('local notifications per conversation', () => {
     expect(grup?.resimUrl).toBeUndefined();
     // Foreground presentation is configured once, not per notification.
     expect(sahte.bildirim.onPlanSunumuAyarlandi).toBe(1);
+  });
+
+  it('the data record keeps the picture address without the credentials; the shown picture keeps them', async () => {
+    await yerelBildirimGoster('kisi:ali', 'ali', 'selam', 'http://sunucu/medya/ali.jpg?kullanici=veli&sifre=gizli%20parola');
+    const gosterilen = sahte.bildirim.gorunenler.get('sohbet-kisi:ali');
+    expect(gosterilen?.veri.profilResimUrl).toBe('http://sunucu/medya/ali.jpg');
+    expect(gosterilen?.resimUrl).toBe('http://sunucu/medya/ali.jpg?kullanici=veli&sifre=gizli%20parola');
+  });
+
+  it.each([
+    ['no query', 'http://s/m/a.jpg', 'http://s/m/a.jpg'],
+    ['only the credentials', 'http://s/m/a.jpg?kullanici=v&sifre=p', 'http://s/m/a.jpg'],
+    ['other keys stay', 'http://s/m/a.jpg?boyut=k&kullanici=v&sifre=p', 'http://s/m/a.jpg?boyut=k'],
+    ['an empty password', 'http://s/m/a.jpg?kullanici=v&sifre=', 'http://s/m/a.jpg'],
+    ['a fragment stays', 'http://s/m/a.jpg?kullanici=v&sifre=p#x', 'http://s/m/a.jpg#x'],
+  ])('kimliksizAdres: %s', (_ad, adres, beklenen) => {
+    expect(kimliksizAdres(adres)).toBe(beklenen);
   });
 
   it('resetting one conversation removes only its notification', async () => {

@@ -66,6 +66,22 @@ export async function bildirimlerICinKurulumYap(sunucuAdres: string, kullanici: 
 }
 
 /**
+ * The picture address without the credentials a server address carries.
+ * The data record outlives the session inside the system's notification list,
+ * where other applications with notification access can read it, and a tap
+ * after a password change would otherwise open the chat with the old one; the
+ * chat screen adds the current credentials again when it loads the picture.
+ */
+export function kimliksizAdres(adres: string): string {
+  const soru = adres.indexOf('?');
+  if (soru < 0) return adres;
+  const diyez = adres.indexOf('#', soru);
+  const sorgu = adres.slice(soru + 1, diyez < 0 ? undefined : diyez);
+  const kalan = sorgu.split('&').filter((p) => !/^(kullanici|sifre)=/.test(p));
+  return adres.slice(0, soru) + (kalan.length > 0 ? `?${kalan.join('&')}` : '') + (diyez < 0 ? '' : adres.slice(diyez));
+}
+
+/**
  * Shows the conversation's notification, or replaces it with one holding the
  * last lines. An empty line (a media message without text) shows the
  * notification again with the lines it had.
@@ -87,7 +103,7 @@ export async function yerelBildirimGoster(
       baslik,
       govde: liste.join('\n'),
       ses: true,
-      veri: { anahtar, profilResimUrl: resimUrl ?? '' },
+      veri: { anahtar, profilResimUrl: resimUrl ? kimliksizAdres(resimUrl) : '' },
       kanalKimligi: BILDIRIM_KANALI.kimlik,
       ...(resimUrl ? { resimUrl } : {}),
     });
