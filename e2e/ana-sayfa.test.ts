@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, kayitOl } from './adimlar';
+import { benzersizAd, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
@@ -15,7 +15,7 @@ async function yenile(sayfa: Page): Promise<void> {
   await sayfa.getByRole('button', { name: 'Yenile' }).click();
 }
 
-/** Reloads until the row shows up; the list only learns of new users from a load. */
+/** Reloads until the row shows up, in case the live notice of it comes late. */
 async function satiriBekle(sayfa: Page, kimlik: string): Promise<void> {
   const satir = sayfa.getByTestId(kimlik);
   for (let deneme = 0; deneme < 10; deneme++) {
@@ -59,14 +59,24 @@ describe('home screen', () => {
     await ayse.sayfa.getByText(`${ayseAdi} · çevrim içi`).waitFor();
     await ayse.adim('ali-listede');
 
-    // Ali's list was loaded before Ayşe existed, and nothing live announces a
-    // new account: the reload brings her in.
-    assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}`).count(), 0);
-    await yenile(ali.sayfa);
+    // Ali's list was loaded before Ayşe existed; her coming online is the
+    // first he hears of her, and it brings her row in without a reload.
     await ali.sayfa.getByTestId(`kisi-${ayseAdi}`).waitFor();
     assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}-alt`).textContent(), 'Sohbeti başlatın');
-    await ali.adim('yenileme-sonrasi-ayse-listede');
+    await ali.adim('ayse-kendiliginden-listede');
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
+  });
+
+  it('the reload brings in an account that has never connected', async () => {
+    // Registered straight at the server and never online: nothing live tells of it.
+    const cemAdi = benzersizAd('cem');
+    await sunucudaKayitOl(ortam.adres, cemAdi, SIFRE);
+    await ali.sayfa.waitForTimeout(500);
+    assert.equal(await ali.sayfa.getByTestId(`kisi-${cemAdi}`).count(), 0);
+    await yenile(ali.sayfa);
+    await ali.sayfa.getByTestId(`kisi-${cemAdi}`).waitFor();
+    assert.equal(await ali.sayfa.getByTestId(`kisi-${cemAdi}-alt`).textContent(), 'Sohbeti başlatın');
+    await ali.adim('yenileme-sonrasi-cem-listede');
   });
 
   it("shows the other's presence dot turn on and off", async () => {

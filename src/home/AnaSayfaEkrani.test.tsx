@@ -83,6 +83,29 @@ describe('loading the home screen', () => {
     await bekle();
     expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar', '/profil/ayse']);
   });
+  it('loads the directory again, once per name, when someone it does not list comes online or writes', async () => {
+    const { depoyuDegistir } = ekraniAc();
+    await bekle();
+    sahte.http.istekler = [];
+    // Listed people and the signed-in user (in any letter case) are known: nothing to load.
+    depoyuDegistir({ kullaniciDurumlari: { veli: { cevrimici: false, sonGorulme: 1 }, AYSE: { cevrimici: true, sonGorulme: null } } });
+    depoyuDegistir({ sonMesajZamanlari: { 'kisi:can': 5, 'grup:4': 6 } });
+    await bekle();
+    expect(istenenYollar()).toEqual([]);
+
+    depoyuDegistir({ kullaniciDurumlari: { yeniGelen: { cevrimici: true, sonGorulme: null } } });
+    await bekle();
+    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar']);
+    // The server still does not list the name: no second load for it.
+    depoyuDegistir({ kullaniciDurumlari: { yeniGelen: { cevrimici: false, sonGorulme: 9 } } });
+    await bekle();
+    expect(istenenYollar()).toHaveLength(2);
+
+    depoyuDegistir({ sonMesajZamanlari: { 'kisi:yazan': 7 } });
+    await bekle();
+    expect(istenenYollar()).toHaveLength(4);
+  });
+
   it('keeps the connection state readable beside a name too long for the header', async () => {
     ekraniAc({ baglandi: true });
     await bekle();

@@ -74,3 +74,26 @@ export function kisilerOnbellegiCoz(metin: string | null): KisiKaydi[] | null {
 }
 
 export const kisilerOnbellekAnahtari = (kullanici: string) => `@parlix_kisiler_cache_${kullanici}`;
+
+/**
+ * Names the store has heard of (a presence notice, a direct message) that
+ * the directory does not list, the signed-in user aside. Someone who
+ * registered after the last load, or took a new name, first shows up this
+ * way: nothing else announces a new account.
+ */
+export function listedeOlmayanAdlar(
+  kisiler: readonly KisiKaydi[],
+  benimAdim: string,
+  durumlar: Readonly<Record<string, unknown>>,
+  zamanlar: Readonly<Record<string, unknown>>,
+): string[] {
+  const bilinen = new Set<string>([benimAdim.toLowerCase()]);
+  for (const k of kisiler) if (typeof k?.kullanici === 'string') bilinen.add(k.kullanici.toLowerCase());
+  const yeni = new Set<string>();
+  const bak = (ad: string) => {
+    if (ad !== '' && !bilinen.has(ad.toLowerCase())) yeni.add(ad);
+  };
+  for (const ad of Object.keys(durumlar)) bak(ad);
+  for (const anahtar of Object.keys(zamanlar)) if (anahtar.startsWith('kisi:')) bak(anahtar.slice('kisi:'.length));
+  return [...yeni];
+}

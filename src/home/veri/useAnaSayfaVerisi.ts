@@ -6,7 +6,14 @@ import { uygulamaDurumu } from '../../platform/uygulamaDurumu';
 import { useSoket } from '../../store';
 import type { Grup } from '../../store';
 import type { KisiKaydi } from '../tipler';
-import { durumlariBirlestir, kisilerOnbellegiCoz, kisilerOnbellekAnahtari, sunucuVerisiniAyikla, type ListeCevabi } from './sunucuVerisi';
+import {
+  durumlariBirlestir,
+  kisilerOnbellegiCoz,
+  kisilerOnbellekAnahtari,
+  listedeOlmayanAdlar,
+  sunucuVerisiniAyikla,
+  type ListeCevabi,
+} from './sunucuVerisi';
 
 /** The login-record fields the home screen reads. */
 export interface AnaSayfaOturumu {
@@ -57,6 +64,8 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
   const sunucuListesiGeldi = useRef(false);
   const yenilemeSuruyor = useRef(false);
   const yenilemeTuru = useRef(0);
+  // Lower-cased names a directory load was already started for.
+  const sorulanAdlar = useRef(new Set<string>());
 
   useEffect(() => {
     canli.current = true;
@@ -68,6 +77,7 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
   useEffect(() => {
     let iptal = false;
     sunucuListesiGeldi.current = false;
+    sorulanAdlar.current = new Set();
     anahtarDeposu
       .getItem(kisilerOnbellekAnahtari(kullanici))
       .then((metin) => {
@@ -157,6 +167,21 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     void hikayeleriYukle();
     void profilYukle();
   }, [grupGuncellemeSayaci, veriyiYukle, hikayeleriYukle, profilYukle]);
+
+  // Someone the directory does not list yet came online or wrote: load it
+  // again, once per name, so that a name the server does not list either
+  // (a closed account) cannot start a loop. Until the first server list
+  // arrives the start-up load is still on its way.
+  const { kullaniciDurumlari, sonMesajZamanlari } = soket;
+  useEffect(() => {
+    if (!sunucuListesiGeldi.current) return;
+    const yeniler = listedeOlmayanAdlar(kisiler, kullanici, kullaniciDurumlari, sonMesajZamanlari).filter(
+      (ad) => !sorulanAdlar.current.has(ad.toLowerCase()),
+    );
+    if (yeniler.length === 0) return;
+    for (const ad of yeniler) sorulanAdlar.current.add(ad.toLowerCase());
+    void veriyiYukle();
+  }, [kisiler, kullanici, kullaniciDurumlari, sonMesajZamanlari, veriyiYukle]);
 
   useEffect(
     () =>
