@@ -323,15 +323,29 @@ describe('soket', () => {
     assert.equal(typeof cikis.sonGorulme, 'number');
 
     await post(s.adres, `/ayar-guncelle?${ali.q}`, { sonGorulmeGizli: true });
+    const once = v.hepsi('durum-degisti').length;
     const a3 = await TestSoketi.ac(s.adres, ali);
-    const gizli = await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.sonGorulme === null);
-    assert.equal(gizli.cevrimici, false);
     const liste = await get(s.adres, `/kullanicilar?${veli.q}`);
     assert.deepEqual(
       liste.govde.map((k: { kullanici: string; cevrimici: boolean; sonGorulme: number | null }) => [k.kullanici, k.cevrimici, k.sonGorulme]),
       [['ali', false, null]],
     );
+    const profil = await get(s.adres, '/profil/ali', { Authorization: `Basic ${Buffer.from(`veli:${veli.sifre}`).toString('base64')}` });
+    assert.equal(profil.govde.cevrimici, false);
+    assert.equal(profil.govde.sonGorulme, null);
     await a3.kapat();
+    await v.esitle();
+    // Not even an "offline" event: its timing alone would tell when ali came and went.
+    assert.deepEqual(v.hepsi('durum-degisti').slice(once), []);
+
+    // Switching it on while connected is the one announcement: from then on ali looks offline.
+    await post(s.adres, `/ayar-guncelle?${ali.q}`, { sonGorulmeGizli: false });
+    const a4 = await TestSoketi.ac(s.adres, ali);
+    await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.cevrimici === true);
+    await post(s.adres, `/ayar-guncelle?${ali.q}`, { sonGorulmeGizli: true });
+    const gizlendi = await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.sonGorulme === null);
+    assert.equal(gizlendi.cevrimici, false);
+    await a4.kapat();
     await v.kapat();
   });
 });

@@ -97,12 +97,14 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
     sonraSirasi = sonraSirasi.then(() => bekle.then(is)).catch(hataYaz);
   };
 
+  // With last seen hidden, coming and going is announced to nobody: even an event that
+  // says "offline" would tell by its timing when the user connected.
   const ilk = b.merkez.ekle(soket);
   sirayaKoy(async () => {
     if (ilk) {
       await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
-      if (guncel) durumuDuyur(b, guncel);
+      if (guncel && !guncel.sonGorulmeGizli) durumuDuyur(b, guncel);
     }
     soket.gonder(JSON.stringify({ tip: 'hosgeldin', kullanici: kullanici.ad }));
     await bekleyenleriTeslimEt(b, soket);
@@ -133,7 +135,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
     sirayaKoy(async () => {
       await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
-      if (guncel && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);
+      if (guncel && !guncel.sonGorulmeGizli && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);
     });
   });
 }
