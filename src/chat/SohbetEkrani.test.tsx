@@ -165,6 +165,13 @@ describe('SohbetEkrani unread messages', () => {
     fireEvent.press(screen.getByTestId('asagi-dugmesi'));
     expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
     expect(screen.getByText('mesaj 219')).toBeTruthy();
+    // The list's own glide back passes far offsets: no freeze, no button on the way.
+    kaydir(150);
+    act(() => magaza().ekle('kisi:ali', mesaj(300, 'ali', { metin: 'yolda geldi' })));
+    expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
+    expect(screen.getByText('yolda geldi')).toBeTruthy();
+    kaydir(0);
+    expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
   });
 });
 

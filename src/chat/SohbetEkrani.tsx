@@ -13,7 +13,15 @@ import { AsagiDugmesi } from './AsagiDugmesi';
 import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
 import { Besteci } from './Besteci';
-import { gosterilenListe, kaydirmaIsle, OKUMA_BASLANGICI, sohbetListesi, YENIYE_DONUS_PX, yeniMesajSayisi } from './mesajListesiKurallari';
+import {
+  gosterilenListe,
+  kaydirmaIsle,
+  OKUMA_BASLANGICI,
+  sohbetListesi,
+  YENIYE_DONUS_PX,
+  yeniMesajSayisi,
+  yeniyeDon,
+} from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
@@ -152,7 +160,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   );
 
   const enYeniyeIn = useCallback(() => {
-    setOkuma(OKUMA_BASLANGICI);
+    setOkuma(yeniyeDon(Date.now()));
     ayiriciyiKaldir();
     liste.current?.scrollToOffset({ offset: 0, animated: true });
   }, [ayiriciyiKaldir]);

@@ -8,6 +8,7 @@ import {
   rozetMetni,
   sohbetListesi,
   yeniMesajSayisi,
+  yeniyeDon,
   type ListeMesaji,
 } from './mesajListesiKurallari';
 
@@ -60,7 +61,7 @@ describe('reading older messages', () => {
 
   it('freezes beyond 80 px at the newest message, changes nothing between 41 and 80, thaws within 40', () => {
     const donuk = kaydirmaIsle(OKUMA_BASLANGICI, 81, sohbet, 99);
-    expect(donuk).toEqual({ dondurmaZamani: 2000, asagiGoster: true });
+    expect(donuk).toEqual({ dondurmaZamani: 2000, asagiGoster: true, donusSonu: null });
     expect(kaydirmaIsle(donuk, 300, [...sohbet, m(3, 'a')], 99)).toBe(donuk);
     expect(kaydirmaIsle(donuk, 41, sohbet, 99)).toBe(donuk);
     expect(kaydirmaIsle(OKUMA_BASLANGICI, 80, sohbet, 99)).toBe(OKUMA_BASLANGICI);
@@ -69,7 +70,16 @@ describe('reading older messages', () => {
 
   it('freezes at now when the newest message has no time, and not at all on an empty list', () => {
     expect(kaydirmaIsle(OKUMA_BASLANGICI, 90, [{ gonderen: 'a' }], 77).dondurmaZamani).toBe(77);
-    expect(kaydirmaIsle(OKUMA_BASLANGICI, 90, [], 77)).toEqual({ dondurmaZamani: null, asagiGoster: true });
+    expect(kaydirmaIsle(OKUMA_BASLANGICI, 90, [], 77)).toEqual({ dondurmaZamani: null, asagiGoster: true, donusSonu: null });
+  });
+
+  it('the glide back after "↓" freezes nothing and keeps the button hidden, until it ends or runs out', () => {
+    const donus = yeniyeDon(1000);
+    // On its way down from far up, the list passes every offset.
+    for (const y of [2000, 300, 81]) expect(kaydirmaIsle(donus, y, sohbet, 1200)).toBe(donus);
+    expect(kaydirmaIsle(donus, 0, sohbet, 1300)).toEqual(OKUMA_BASLANGICI);
+    // A reader who scrolls up again later is reading older messages once more.
+    expect(kaydirmaIsle(donus, 200, sohbet, 2600)).toEqual({ dondurmaZamani: 2000, asagiGoster: true, donusSonu: null });
   });
 
   it('counts messages from others after the freeze time, "99+" above 99', () => {

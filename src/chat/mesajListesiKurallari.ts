@@ -84,13 +84,25 @@ export function rozetMetni(sayi: number): string {
   return sayi > 99 ? '99+' : String(sayi);
 }
 
-/** View state of reading older messages. */
-export type OkumaDurumu = { dondurmaZamani: number | null; asagiGoster: boolean };
-export const OKUMA_BASLANGICI: OkumaDurumu = { dondurmaZamani: null, asagiGoster: false };
+/**
+ * View state of reading older messages. `donusSonu`: after "↓" or a send the
+ * list glides back to the newest end; its scroll events on the way are not
+ * the reader moving away, so until this time they neither freeze the list
+ * nor bring the button back.
+ */
+export type OkumaDurumu = { dondurmaZamani: number | null; asagiGoster: boolean; donusSonu: number | null };
+export const OKUMA_BASLANGICI: OkumaDurumu = { dondurmaZamani: null, asagiGoster: false, donusSonu: null };
 
 /** Back within this distance of the newest end, the user reads the newest messages again. */
 export const YENIYE_DONUS_PX = 40;
 const DONDURMA_PX = 80;
+/** Longer than an animated scroll takes, even from far up a long history. */
+export const DONUS_SURESI_MS = 1500;
+
+/** "↓" pressed or a message sent: nothing frozen, no button, the glide back under way. */
+export function yeniyeDon(simdi: number): OkumaDurumu {
+  return { dondurmaZamani: null, asagiGoster: false, donusSonu: simdi + DONUS_SURESI_MS };
+}
 
 /**
  * One scroll event, `y` pixels away from the newest end. Returns the same
@@ -103,17 +115,18 @@ export function kaydirmaIsle(
   sohbet: readonly ListeMesaji[],
   simdi: number,
 ): OkumaDurumu {
+  if (y <= YENIYE_DONUS_PX) {
+    return durum.asagiGoster || durum.dondurmaZamani !== null || durum.donusSonu !== null ? OKUMA_BASLANGICI : durum;
+  }
+  if (durum.donusSonu !== null && simdi < durum.donusSonu) return durum;
   if (y > DONDURMA_PX) {
     let dondurma = durum.dondurmaZamani;
     if (dondurma === null && sohbet.length > 0) {
       const en = sohbet[sohbet.length - 1];
       dondurma = typeof en.zaman === 'number' ? en.zaman : simdi;
     }
-    if (durum.asagiGoster && dondurma === durum.dondurmaZamani) return durum;
-    return { asagiGoster: true, dondurmaZamani: dondurma };
-  }
-  if (y <= YENIYE_DONUS_PX) {
-    return durum.asagiGoster || durum.dondurmaZamani !== null ? OKUMA_BASLANGICI : durum;
+    if (durum.asagiGoster && dondurma === durum.dondurmaZamani && durum.donusSonu === null) return durum;
+    return { asagiGoster: true, dondurmaZamani: dondurma, donusSonu: null };
   }
   return durum;
 }
