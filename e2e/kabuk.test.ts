@@ -84,8 +84,12 @@ describe('application shell in the browser', () => {
     assert.ok(hata.length > 0 && hata !== 'Bir şeyler ters gitti.', `refusal shown: ${hata}`);
     await s.adim('yanlis-sifre');
 
-    await s.sayfa.getByPlaceholder('Şifreni gir').fill(sifre);
-    await s.sayfa.getByTestId('giris-gonder').click();
+    // By keyboard alone: Enter in the name goes on to the password, Enter there signs in.
+    await s.sayfa.getByPlaceholder('orn. mavikus').press('Enter');
+    await s.sayfa.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Şifreni gir');
+    await s.sayfa.keyboard.press('Control+A');
+    await s.sayfa.keyboard.type(sifre);
+    await s.sayfa.keyboard.press('Enter');
     await oturumAcilmasiniBekle(s.sayfa);
     await s.adim('dogru-sifre-oturum-acik');
     assert.deepEqual(s.sayfaHatalari, []);

@@ -75,6 +75,7 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
   const [seciciGorunur, setSeciciGorunur] = useState(false);
   const kullaniciOdagi = useGirdiOdagi();
   const sifreOdagi = useGirdiOdagi();
+  const sifreGirdisi = useRef<TextInput>(null);
   const [hata, setHata] = useState('');
   const [mesgul, setMesgul] = useState(false);
   // Two presses before the next render would both see `mesgul` false.
@@ -147,10 +148,15 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
+          returnKeyType="next"
+          // Enter in the name goes on to the password, as in any sign-in form.
+          onSubmitEditing={() => sifreGirdisi.current?.focus()}
+          submitBehavior="submit"
         />
 
         <Text style={s.etiket}>ŞİFRE</Text>
         <TextInput
+          ref={sifreGirdisi}
           style={[s.girdi, sifreOdagi.odakta && s.girdiOdakta]}
           onFocus={sifreOdagi.onFocus}
           onBlur={sifreOdagi.onBlur}
@@ -162,6 +168,7 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete={mod === 'kayit' ? 'new-password' : 'current-password'}
+          returnKeyType="go"
           onSubmitEditing={gonder}
         />
 
