@@ -110,6 +110,28 @@ describe('doğrudan mesajlar', () => {
     await a.kapat();
   });
 
+  test('bir cihazın tokeni en son o cihazda giriş yapan hesaba geçer; önceki hesabın mesajları oraya push edilmez', async () => {
+    const [ela, dora] = [await kayitOl(s.adres, 'ela'), await kayitOl(s.adres, 'dora')];
+    await post(s.adres, `/push-token?${ela.q}`, { token: 'ortak-cihaz' });
+    await post(s.adres, `/push-token?${dora.q}`, { token: 'ortak-cihaz' });
+    const a = await ac(ali);
+    pushlar.length = 0;
+    await a.mesaj('ela', 'elaya özel');
+    await a.mesaj('dora', 'doraya');
+    await uyu(50);
+    assert.deepEqual(
+      pushlar.map((p) => [p.metin, p.tokenlar]),
+      [['doraya', ['ortak-cihaz']]],
+    );
+    // Signing in on the device again takes the token back.
+    await post(s.adres, `/push-token?${ela.q}`, { token: 'ortak-cihaz' });
+    pushlar.length = 0;
+    await a.mesaj('dora', 'artık değil');
+    await uyu(50);
+    assert.deepEqual(pushlar, []);
+    await a.kapat();
+  });
+
   test('okundu: gönderene zamanlı bildirim; okundu bilgisini kapatan okuyucu bildirilmez', async () => {
     const [a, v] = [await ac(ali), await ac(veli)];
     const id = await a.mesaj('veli', 'okudun mu');

@@ -22,6 +22,13 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
      ON CONFLICT DO UPDATE SET zaman = excluded.zaman`,
   );
   const tokenlar = db.prepare('SELECT token FROM push_tokenlari WHERE kullanici_id = ? ORDER BY zaman DESC');
+  const tokenBaskasindan = db.prepare('DELETE FROM push_tokenlari WHERE token = ? AND kullanici_id != ?');
+  // A token names one device, and the device now belongs to whoever signed in on it last:
+  // left with the previous account, it would show that account's messages to the new user.
+  const tokenKaydet = db.transaction((id: number, token: string, zaman: number) => {
+    tokenBaskasindan.run(token, id);
+    tokenEkle.run(id, token, zaman);
+  });
 
   // Asked before every message; the whole (small) relation lives in memory.
   const engeller = new Set(
@@ -55,7 +62,7 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
       return sessizMi.get(id, tur, hedefId) !== undefined;
     },
     async pushTokenEkle(id, token, zaman) {
-      tokenEkle.run(id, token, zaman);
+      tokenKaydet(id, token, zaman);
     },
     async pushTokenlari(id) {
       return (tokenlar.all(id) as { token: string }[]).map((s) => s.token);
