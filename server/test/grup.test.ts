@@ -145,6 +145,26 @@ describe('gruplar', () => {
     assert.equal((await bilgi(k.veli, id)).durum, 404);
   });
 
+  test('kapatılan grubun sohbeti, arkasından kurulan bir gruba geçmez', async () => {
+    const eski: string = (await islem(k.ali, '/grup-olustur', { isim: 'Eski', uyeler: ['veli'] })).govde.id;
+    const gecmisi = (id: string) => get(s.adres, `/gecmis?${k.veli.q}&hedefTuru=grup&hedef=${id}&limit=50`);
+    assert.equal((await gecmisi(eski)).govde.length, 1);
+    await islem(k.ali, '/grup-kapat', { grupId: eski });
+    const yeni: string = (await islem(k.ali, '/grup-olustur', { isim: 'Yeni', uyeler: ['veli'] })).govde.id;
+    assert.notEqual(yeni, eski);
+    soket.ali.gonder({ tip: 'mesaj', hedefTuru: 'grup', hedef: yeni, metin: 'yeni grupta', gecici: 'g-yeni-1' });
+    await soket.ali.bekle('onay', (o) => o.gecici === 'g-yeni-1');
+    const sayfa = (await gecmisi(yeni)).govde;
+    assert.deepEqual(
+      sayfa.map((m: any) => [m.metin, m.hedef]),
+      [
+        ['ali grubu oluşturdu', yeni],
+        ['yeni grupta', yeni],
+      ],
+    );
+    assert.equal((await gecmisi(eski)).durum, 404);
+  });
+
   test('yeniden başlatılan sunucu grupları, rolleri ve grup geçmişini kaybetmez', async () => {
     const id: string = (await islem(k.ali, '/grup-olustur', { isim: 'Kalıcı', uyeler: ['veli', 'ayse'] })).govde.id;
     await islem(k.ali, '/grup-yonetici-ata', { grupId: id, uye: 'ayse' });

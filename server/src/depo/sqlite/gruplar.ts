@@ -49,7 +49,9 @@ export function grupDeposu(db: Database.Database): GrupDeposu {
     db.prepare(`DELETE FROM bekleyenler WHERE mesaj_id IN (${mesajIdleri})`),
     db.prepare('DELETE FROM mesajlar WHERE sohbet_id = ?'),
     db.prepare('DELETE FROM sohbet_uyeleri WHERE sohbet_id = ?'),
-    db.prepare('DELETE FROM sohbetler WHERE id = ?'),
+    // The conversation row itself stays, empty and memberless: with it gone the next
+    // conversation would get its id, while the message store's cache and any message
+    // still on its way to the writer would take it for the closed group.
   ];
   const grupSatiriSil = db.prepare('DELETE FROM gruplar WHERE id = ?');
   const grupUyeleriSil = db.prepare('DELETE FROM grup_uyeleri WHERE grup_id = ?');
