@@ -64,6 +64,12 @@ describe('home screen', () => {
     await ali.sayfa.getByTestId(`kisi-${ayseAdi}`).waitFor();
     assert.equal(await ali.sayfa.getByTestId(`kisi-${ayseAdi}-alt`).textContent(), 'Sohbeti başlatın');
     await ali.adim('ayse-kendiliginden-listede');
+
+    // Her avatar has no picture: touching it neither previews nor opens the chat.
+    await ali.sayfa.getByTestId(`kisi-${ayseAdi}-avatar`).click();
+    await ali.sayfa.waitForTimeout(400);
+    assert.equal(await ali.sayfa.getByTestId('sohbet-arama').count(), 1, 'still on the home screen');
+    assert.equal(await ali.sayfa.getByTestId('resim-onizleme').count(), 0);
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
   });
 

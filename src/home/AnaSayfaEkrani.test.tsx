@@ -164,6 +164,10 @@ describe('conversation tab', () => {
     expect(screen.getByTestId('resim-onizleme')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(screen.queryByTestId('resim-onizleme')).toBeNull();
+    // An avatar without a picture keeps the touch to itself.
+    fireEvent.press(screen.getByTestId('kisi-can-avatar'));
+    expect(geri.onSohbetAc).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('resim-onizleme')).toBeNull();
   });
 
   it('keeps the chips for a blank search, hides them while searching, and the "Gruplar" chip with no groups shows only the card', async () => {

@@ -7,6 +7,7 @@ import { satirlarEsit, type SatirModeli } from './satirlar';
 
 const CEVRIMICI = '#30d158';
 const SAYAC = '#00a8ff';
+const hicbirSey = () => {};
 
 interface SohbetSatiriOzellikleri {
   satir: SatirModeli;
@@ -24,9 +25,10 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, onAc, onResimGoster }: Sohbe
   return (
     <Pressable style={stil.satir} onPress={() => onAc(satir.acmaKaydi)} testID={satir.kimlik} accessibilityRole="button">
       <Pressable
-        // Without a picture the avatar is inert: it neither previews nor opens the chat.
-        onPress={resimAdresi ? () => onResimGoster(resimAdresi) : undefined}
-        disabled={!resimAdresi}
+        // Without a picture the avatar is inert: it neither previews nor opens
+        // the chat. It still takes the touch, since a disabled one would hand
+        // it on to the row around it.
+        onPress={resimAdresi ? () => onResimGoster(resimAdresi) : hicbirSey}
         testID={`${satir.kimlik}-avatar`}
       >
         {resimAdresi ? (
