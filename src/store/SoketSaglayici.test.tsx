@@ -252,6 +252,47 @@ describe('operations over the connection', () => {
     expect(olaylari(son()).map((o) => o.tip)).not.toContain('okundu');
   });
 
+  it('messages read while offline are reported once the connection opens, and only once', async () => {
+    kur();
+    act(() =>
+      deger.gecmisiIcinYukle('kisi:veli', [
+        { id: 1, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', zaman: 1 },
+        { id: '2', gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', zaman: 2 },
+      ]),
+    );
+    act(() => deger.okunduBildir([1]));
+    act(() => deger.okunduBildir([1, '2']));
+    await acVeBekle();
+    expect(olaylari(son())).toEqual([
+      { tip: 'aktif-sohbet', anahtar: null, arkaPlan: false },
+      { tip: 'okundu', idler: [1, '2'] },
+    ]);
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    await acVeBekle();
+    expect(olaylari(son()).map((o) => o.tip)).toEqual(['aktif-sohbet']);
+  });
+
+  it('after a reconnect the presence shown is the directory’s, not what was last heard', async () => {
+    sahte.http.isleyici = (istek) =>
+      istek.adres.includes('/kullanicilar')
+        ? { govde: [{ kullanici: 'veli', cevrimici: false, sonGorulme: 500 }] }
+        : { govde: [] };
+    kur();
+    await acVeBekle();
+    // The first opening leaves the directory to the home screen.
+    expect(sahte.http.istekler.map((i) => i.adres)).not.toContainEqual(expect.stringContaining('/kullanicilar'));
+    ver({ tip: 'durum-degisti', kullanici: 'veli', cevrimici: true, sonGorulme: 100 });
+    ver({ tip: 'durum-degisti', kullanici: 'can', cevrimici: true, sonGorulme: 100 });
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    await acVeBekle();
+    expect(deger.kullaniciDurumlari).toEqual({
+      veli: { cevrimici: false, sonGorulme: 500 },
+      can: { cevrimici: true, sonGorulme: 100 },
+    });
+  });
+
   it('a typing mark lasts 5000 ms from its last renewal', async () => {
     kur();
     await acVeBekle();

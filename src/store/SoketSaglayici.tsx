@@ -29,7 +29,7 @@ export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: Soke
       new CanliMagaza({
         kimlik: () => kimlikRef.current,
         aktifSohbetAnahtari: () => aktifRef.current,
-        gonder: (olay: GidenOlay) => void baglantiRef.current?.gonder(olay),
+        gonder: (olay: GidenOlay) => baglantiRef.current?.gonder(olay) ?? false,
       }),
   );
   const durum = useSyncExternalStore(magaza.abone, magaza.anlik, magaza.anlik);

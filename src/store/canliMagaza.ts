@@ -2,7 +2,7 @@ import { anahtarDeposu } from '../platform/anahtarDeposu';
 import { gunluk } from '../platform/gunluk';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
 import { medyaAdresi } from '../protocol/api';
-import type { GidenOlay, Mesaj } from '../protocol/olaylar';
+import type { GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
 import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
@@ -15,13 +15,15 @@ import type { MagazaDurumu } from './tipler';
 export const YAZIYOR_SURESI_MS = 5000;
 /** The message cache is written this long after the last change. */
 export const ONBELLEK_GECIKMESI_MS = 600;
+/** Ids per "okundu" when reads held back while offline are reported; the server takes at most 1000. */
+const OKUNDU_PARCASI = 500;
 
 /** What the store needs from its provider. */
 export interface MagazaBaglami {
   kimlik(): { sunucuAdres: string; kullanici: string; sifre: string };
   aktifSohbetAnahtari(): string | null;
-  /** Sends while the connection is open; drops the event otherwise. */
-  gonder(olay: GidenOlay): void;
+  /** Sends while the connection is open; drops the event otherwise. Answers whether it went. */
+  gonder(olay: GidenOlay): boolean;
 }
 
 const sessiz = () => {};
@@ -40,6 +42,13 @@ export class CanliMagaza {
   /** The list last written per conversation: an unchanged list is not written again. */
   private readonly yazilanlar = new Map<string, readonly Mesaj[]>();
 
+  /**
+   * Messages the user read while the connection was down. They are marked
+   * seen at once, so the chat screen never reports them again: without this
+   * the sender would never see them read.
+   */
+  private readonly bildirilmeyenOkunanlar = new Map<string, MesajId>();
+
   /** Raised whenever a groups list from the server is applied. */
   private sunucuGrupSurumu = 0;
 
@@ -56,6 +65,21 @@ export class CanliMagaza {
    */
   grupSurumu(): number {
     return this.sunucuGrupSurumu;
+  }
+
+  /** The connection has opened: reads held back while it was down go out now. */
+  baglantiAcildi(): void {
+    if (this.bildirilmeyenOkunanlar.size === 0) return;
+    const idler = [...this.bildirilmeyenOkunanlar.values()];
+    this.bildirilmeyenOkunanlar.clear();
+    for (let i = 0; i < idler.length; i += OKUNDU_PARCASI) {
+      const parca = idler.slice(i, i + OKUNDU_PARCASI);
+      if (!this.baglam.gonder({ tip: 'okundu', idler: parca })) this.okunanlariSakla(parca);
+    }
+  }
+
+  private okunanlariSakla(idler: readonly MesajId[]): void {
+    for (const id of idler) this.bildirilmeyenOkunanlar.set(String(id), id);
   }
 
   readonly abone = (dinleyici: () => void) => {
@@ -100,7 +124,7 @@ export class CanliMagaza {
   private etkiUygula(etki: Etki): void {
     switch (etki.tur) {
       case 'gonder':
-        this.baglam.gonder(etki.olay);
+        if (!this.baglam.gonder(etki.olay) && etki.olay.tip === 'okundu') this.okunanlariSakla(etki.olay.idler);
         return;
       case 'kaydet':
         anahtarDeposu.setItem(etki.anahtar, etki.deger).catch(sessiz);

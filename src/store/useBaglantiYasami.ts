@@ -1,11 +1,12 @@
 import { type RefObject, useEffect, useState } from 'react';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
-import { gruplariGetir } from '../protocol/api';
+import { gruplariGetir, kullanicilariGetir } from '../protocol/api';
 import { Baglanti } from './baglanti';
 import { tumBildirimleriTemizle } from './bildirimler';
 import { CanliMagaza } from './canliMagaza';
 import { olayIsle } from './gecisler/dagitim';
 import { gruplariAyarla } from './gecisler/gruplar';
+import { dizinDurumlariGeldi } from './gecisler/sohbetler';
 import type { SonHata } from './tipler';
 import { wsAdresiYap } from './wsAdresi';
 
@@ -42,13 +43,26 @@ export function useBaglantiYasami(
       });
     };
 
+    // Presence changes that happened while the connection was down never
+    // arrive; after a reconnect the directory's word replaces what is shown.
+    // The first opening needs none: the home screen loads the directory then.
+    let acilmisti = false;
+    const durumlariYenile = async () => {
+      const sonuc = await kullanicilariGetir(sunucuAdres, kullanici, sifre);
+      if (!yasiyor || !sonuc.tamam || !Array.isArray(sonuc.liste)) return;
+      magaza.degistir((d) => dizinDurumlariGeldi(d, sonuc.liste));
+    };
+
     const baglanti: Baglanti = new Baglanti(wsAdresiYap(sunucuAdres, kullanici, sifre), {
       acildi: () => {
         setBaglandi(true);
         setSonHata(null);
         const onPlanda = uygulamaDurumu.simdiki() === 'active';
         baglanti.gonder({ tip: 'aktif-sohbet', anahtar: onPlanda ? aktifRef.current : null, arkaPlan: !onPlanda });
+        magaza.baglantiAcildi();
         void gruplariYenile(false);
+        if (acilmisti) void durumlariYenile();
+        acilmisti = true;
       },
       olayGeldi: (olay) => {
         try {

@@ -1,7 +1,7 @@
 import type { GecmisMesaji, GelenOlay, HedefTuru, Mesaj, MesajId } from '../../protocol/olaylar';
 import { ayniKullanici, grupAnahtari, kisiAnahtari } from '../anahtarlar';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
-import type { MagazaDurumu, SonMesajOzeti } from '../tipler';
+import type { KullaniciDurumu, MagazaDurumu, SonMesajOzeti } from '../tipler';
 import {
   degismedi,
   gizlenenleriKaydet,
@@ -153,6 +153,24 @@ export function durumDegisti(durum: MagazaDurumu, o: Olay<'durum-degisti'>): Gec
       [o.kullanici]: { cevrimici: Boolean(o.cevrimici), sonGorulme: o.sonGorulme ?? null },
     },
   });
+}
+
+/**
+ * Presence from the user directory, as the home screen merges it: each listed
+ * user's entry replaces the store's, other users keep theirs.
+ */
+export function dizinDurumlariGeldi(durum: MagazaDurumu, liste: unknown): MagazaDurumu {
+  if (!Array.isArray(liste)) return durum;
+  let kullaniciDurumlari = durum.kullaniciDurumlari;
+  for (const k of liste as { kullanici?: unknown; cevrimici?: unknown; sonGorulme?: number | null }[]) {
+    if (!k || typeof k.kullanici !== 'string' || !k.kullanici) continue;
+    if (kullaniciDurumlari === durum.kullaniciDurumlari) kullaniciDurumlari = { ...kullaniciDurumlari };
+    (kullaniciDurumlari as Record<string, KullaniciDurumu>)[k.kullanici] = {
+      cevrimici: Boolean(k.cevrimici),
+      sonGorulme: k.sonGorulme ?? null,
+    };
+  }
+  return kullaniciDurumlari === durum.kullaniciDurumlari ? durum : { ...durum, kullaniciDurumlari };
 }
 
 function yaziyorAnahtari(o: Olay<'yaziyor'> | Olay<'yazmayi-birakti'>): string {
