@@ -23,6 +23,7 @@ import { sunucuBaslat } from '../server/src/sunucu';
 import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
 export const TELEFON = { width: 390, height: 844 } as const;
+export const MASAUSTU = { width: 1280, height: 800 } as const;
 const EKRAN_GORUNTULERI = join(KOK, 'e2e', 'ekran-goruntuleri');
 
 export interface Sahne {
@@ -41,8 +42,11 @@ export interface Ortam {
   adres: string;
   veriKlasoru: string;
   tarayici: Browser;
-  /** A fresh browser profile (own storage) at phone size; `senaryo` names the screenshot folder. */
-  sahne(senaryo: string): Promise<Sahne>;
+  /**
+   * A fresh browser profile (own storage) at phone size, or with `masaustu` a
+   * desk's window with a mouse and no touch; `senaryo` names the screenshot folder.
+   */
+  sahne(senaryo: string, secenekler?: { masaustu?: boolean }): Promise<Sahne>;
   kapat(): Promise<void>;
 }
 
@@ -77,15 +81,16 @@ export async function ortamKur(): Promise<Ortam> {
     adres,
     veriKlasoru,
     tarayici,
-    async sahne(senaryo) {
+    async sahne(senaryo, secenekler) {
       const klasor = join(EKRAN_GORUNTULERI, senaryo);
       rmSync(klasor, { recursive: true, force: true });
       mkdirSync(klasor, { recursive: true });
+      const masaustu = secenekler?.masaustu === true;
       const baglam = await tarayici.newContext({
-        viewport: TELEFON,
+        viewport: masaustu ? MASAUSTU : TELEFON,
         deviceScaleFactor: 1,
-        isMobile: true,
-        hasTouch: true,
+        isMobile: !masaustu,
+        hasTouch: !masaustu,
         locale: 'tr-TR',
         timezoneId: 'Europe/Istanbul',
       });

@@ -224,6 +224,41 @@ describe('chat screen', () => {
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
   });
 
+  it('at a desk Enter sends and Shift+Enter breaks the line; on a phone the return key breaks it', async () => {
+    const telefonda = ayse.sayfa.getByTestId('besteci-girdi');
+    await telefonda.fill('');
+    await telefonda.click();
+    await ayse.sayfa.keyboard.type('satır bir');
+    await ayse.sayfa.keyboard.press('Enter');
+    await ayse.sayfa.keyboard.type('satır iki');
+    assert.equal(await telefonda.inputValue(), 'satır bir\nsatır iki');
+    await telefonda.fill('');
+
+    const masa = await ortam.sahne('sohbet-masaustu', { masaustu: true });
+    const mertAdi = benzersizAd('mert');
+    await masa.ac();
+    await kayitOl(masa.sayfa, { kullanici: mertAdi, sifre: SIFRE });
+    await sohbetiAc(masa.sayfa, ayseAdi);
+    const girdi = masa.sayfa.getByTestId('besteci-girdi');
+    await girdi.click();
+    // An empty field sends nothing and stays empty.
+    await masa.sayfa.keyboard.press('Enter');
+    assert.equal(await girdi.inputValue(), '');
+    await masa.sayfa.keyboard.type('masadan ilk satır');
+    await masa.sayfa.keyboard.press('Shift+Enter');
+    await masa.sayfa.keyboard.type('ikinci satır');
+    await masa.sayfa.keyboard.press('Enter');
+    const gonderilen = balon(masa.sayfa, 'masadan ilk satır');
+    await gonderilen.getByText(/^\d\d:\d\d · gönderildi$/).waitFor();
+    assert.match((await gonderilen.textContent()) ?? '', /masadan ilk satır\nikinci satır/);
+    assert.equal(await girdi.inputValue(), '');
+    // The field keeps the focus for the next line of talk.
+    assert.equal(await girdi.evaluate((el) => el === document.activeElement), true);
+    await masa.adim('enter-ile-gonderildi');
+    assert.deepEqual(masa.sayfaHatalari, []);
+    await masa.kapat();
+  });
+
   it('photos load through their addresses, a broken one says so, and a voice message plays', async () => {
     const eceAdi = benzersizAd('ece');
     await sunucudaKayitOl(ortam.adres, eceAdi, SIFRE);

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useGirdiOdagi } from '../app/girdiOdagi';
 import type { BalonPaleti } from '../message/balonStilleri';
 import { useBesteciYuksekligi } from './besteciYuksekligi';
+import { enterIleGonder } from './enterIleGonder';
 import type { SohbetStilleri } from './sohbetStilleri';
 
 /** Buttons the other chat features plug in; a missing one is not drawn. */
@@ -32,6 +33,9 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
   useBesteciYuksekligi(girdi, p.metin);
   const odak = useGirdiOdagi(p.onOdak);
   const doluMu = p.metin.trim().length > 0;
+  const onKeyPress = enterIleGonder(() => {
+    if (doluMu) p.onGonder();
+  });
   return (
     <View style={styles.besteci}>
       {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}
@@ -43,6 +47,7 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
         placeholder="Mesaj yaz..."
         placeholderTextColor={p.renkler.metinSoluk}
         multiline
+        onKeyPress={onKeyPress}
         onFocus={odak.onFocus}
         onBlur={odak.onBlur}
         testID="besteci-girdi"
