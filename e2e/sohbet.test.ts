@@ -253,8 +253,21 @@ describe('chat screen', () => {
     assert.match((await gonderilen.textContent()) ?? '', /masadan ilk satır\nikinci satır/);
     assert.equal(await girdi.inputValue(), '');
     // The field keeps the focus for the next line of talk.
-    assert.equal(await girdi.evaluate((el) => el === document.activeElement), true);
+    const odakta = () => girdi.evaluate((el) => el === document.activeElement);
+    assert.equal(await odakta(), true);
     await masa.adim('enter-ile-gonderildi');
+
+    // A mention picked with the mouse, and a send by the "↑" button, leave the
+    // focus in the field too, so typing goes on without a click back into it.
+    await masa.sayfa.keyboard.type('selam @' + ayseAdi.slice(0, 3));
+    await masa.sayfa.getByText('@' + ayseAdi).click();
+    assert.equal(await girdi.inputValue(), `selam @${ayseAdi} `);
+    await masa.sayfa.getByTestId('bahsetme-onerileri').waitFor({ state: 'detached' });
+    assert.equal(await odakta(), true);
+    await masa.sayfa.keyboard.type('nasılsın');
+    await masa.sayfa.getByTestId('gonder').click();
+    await balon(masa.sayfa, 'nasılsın').getByText(/gönderildi$/).waitFor();
+    assert.equal(await odakta(), true);
     assert.deepEqual(masa.sayfaHatalari, []);
     await masa.kapat();
   });

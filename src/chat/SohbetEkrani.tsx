@@ -210,6 +210,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     setYanitHedefi(null);
     yaziyor.hemenBirak();
     enYeniyeIn();
+    odagiGeriVer();
+  };
+
+  // A click in a browser takes the focus to what was clicked; on the phone the
+  // keyboard stays up by itself. Either way the next words go into the field.
+  const odagiGeriVer = () => {
+    if (Platform.OS === 'web') girdi.current?.focus();
+  };
+
+  const bahsetmeSecildi = (isim: string) => {
+    setMetin(bahsetmeEkle(metin, isim));
+    odagiGeriVer();
   };
 
   const adaylar = bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim);
@@ -240,7 +252,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
-        <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={(isim) => setMetin(bahsetmeEkle(metin, isim))} />
+        <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={bahsetmeSecildi} />
         {yanitHedefi ? <YanitCubugu hedef={yanitHedefi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
         <Besteci ref={girdi} metin={metin} baglandi={soket.baglandi} styles={styles} renkler={renkler} onMetinDegisti={metinDegisti} onGonder={gonder} />
       </KeyboardAvoidingView>
