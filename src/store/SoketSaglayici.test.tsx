@@ -350,6 +350,28 @@ describe('device records', () => {
     expect(JSON.parse(sahte.anahtarDeposu.veri.get('mesaj-onbellek:kisi:can')!).map((m: { id: number }) => m.id)).toEqual([2, 3]);
   });
 
+  it('a live message in a conversation not opened since start is added to its stored history, not written over it', async () => {
+    const kayitli = (id: number, gonderen = 'veli', hedef = 'ali') => ({ id, gonderen, hedefTuru: 'kisi', hedef, metin: '', zaman: id, durum: 'gonderildi', begenenler: [], okuyanlar: [] });
+    const onbellek = () => JSON.parse(sahte.anahtarDeposu.veri.get('mesaj-onbellek:kisi:veli')!).map((m: { id: number }) => m.id);
+    // Another account on this device once talked with veli too.
+    const saklanan = [kayitli(0, 'deniz', 'veli'), ...Array.from({ length: 100 }, (_, i) => kayitli(i + 1, i % 2 ? 'ali' : 'veli', i % 2 ? 'veli' : 'ali'))];
+    sahte.anahtarDeposu.veri.set('mesaj-onbellek:kisi:veli', JSON.stringify(saklanan));
+    kur();
+    ac();
+    ver({ tip: 'mesaj', id: 101, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'yeni', zaman: 101 });
+    ilerle(600);
+    await bekle();
+    expect(onbellek()).toEqual(Array.from({ length: 100 }, (_, i) => i + 2));
+    expect(deger.mesajDeposu['kisi:veli'].map((m) => m.id)).toEqual([101]);
+
+    // Once cleared, nothing stored before comes back.
+    act(() => deger.sohbetiTemizle('kisi:veli', 'kisi'));
+    ver({ tip: 'mesaj', id: 102, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'sonra', zaman: Date.now() + 1 });
+    ilerle(600);
+    await bekle();
+    expect(onbellek()).toEqual([102]);
+  });
+
   it("reads the user's hidden conversations, clear times and groups at start", async () => {
     sahte.anahtarDeposu.veri.set('@parlix_gizlenen_ali', '["kisi:x"]');
     sahte.anahtarDeposu.veri.set('@parlix_sohbet_temizleme_ali', '{"kisi:x":5}');

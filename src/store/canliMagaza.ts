@@ -8,7 +8,8 @@ import { bosMagazaDurumu } from './baslangicDurumu';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
-import { onbellegeKaydet } from './onbellek';
+import { ayniKullanici } from './anahtarlar';
+import { onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
 import type { MagazaDurumu } from './tipler';
 
 /** A typing mark nobody renews disappears after this long. */
@@ -41,6 +42,14 @@ export class CanliMagaza {
   private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
   /** The list last written per conversation: an unchanged list is not written again. */
   private readonly yazilanlar = new Map<string, readonly Mesaj[]>();
+  /**
+   * Per conversation, what its cache held when this provider first wrote it.
+   * Memory may hold only the live messages of a conversation never opened;
+   * every write lays them over these, so the stored history is not lost.
+   */
+  private readonly saklananlar = new Map<string, readonly Mesaj[]>();
+  private readonly okunanOnbellekler = new Set<string>();
+  private kapali = false;
 
   /**
    * Messages the user read while the connection was down. They are marked
@@ -115,6 +124,7 @@ export class CanliMagaza {
 
   /** The provider goes away: pending timers die with it. */
   kapat(): void {
+    this.kapali = true;
     for (const s of this.yaziyorSayaclari.values()) clearTimeout(s);
     this.yaziyorSayaclari.clear();
     if (this.onbellekSayaci !== null) clearTimeout(this.onbellekSayaci);
@@ -130,6 +140,8 @@ export class CanliMagaza {
         anahtarDeposu.setItem(etki.anahtar, etki.deger).catch(sessiz);
         return;
       case 'onbellegeYaz':
+        // Cleared or left: nothing stored before counts any more.
+        this.saklananlar.set(etki.anahtar, []);
         this.yazilanlar.set(etki.anahtar, etki.liste);
         void onbellegeKaydet(etki.anahtar, etki.liste);
         return;
@@ -176,16 +188,45 @@ export class CanliMagaza {
 
   /** Every conversation in memory, skipping those whose list is the one already written. */
   private onbellegiYaz(): void {
-    const depo = this.durum.mesajDeposu;
-    for (const anahtar of Object.keys(depo)) {
-      const liste = depo[anahtar];
-      if (this.yazilanlar.get(anahtar) === liste) continue;
-      this.yazilanlar.set(anahtar, liste);
-      void onbellegeKaydet(anahtar, liste).then((tamam) => {
-        // A failed write is tried again with the next change.
-        if (!tamam && this.yazilanlar.get(anahtar) === liste) this.yazilanlar.delete(anahtar);
-      });
+    for (const anahtar of Object.keys(this.durum.mesajDeposu)) this.onbellegeYaz(anahtar);
+  }
+
+  private onbellegeYaz(anahtar: string): void {
+    const liste = this.durum.mesajDeposu[anahtar];
+    if (!liste || this.yazilanlar.get(anahtar) === liste) return;
+    const saklanan = this.saklananlar.get(anahtar);
+    if (!saklanan) {
+      this.saklananiOku(anahtar);
+      return;
     }
+    this.yazilanlar.set(anahtar, liste);
+    const temizleme = this.durum.sohbetTemizlemeZamanlari[anahtar] ?? 0;
+    void onbellegeKaydet(anahtar, onbellekleBirlestir(saklanan, liste, temizleme)).then((tamam) => {
+      // A failed write is tried again with the next change.
+      if (!tamam && this.yazilanlar.get(anahtar) === liste) this.yazilanlar.delete(anahtar);
+    });
+  }
+
+  /** Reads a conversation's stored cache once, then writes it. */
+  private saklananiOku(anahtar: string): void {
+    if (this.okunanOnbellekler.has(anahtar)) return;
+    this.okunanOnbellekler.add(anahtar);
+    void onbellektenYukle(anahtar).then((liste) => {
+      if (this.kapali) return;
+      if (!this.saklananlar.has(anahtar)) this.saklananlar.set(anahtar, this.kendiKayitlari(anahtar, liste));
+      this.onbellegeYaz(anahtar);
+    });
+  }
+
+  /**
+   * The cache key does not name the user: a direct chat's cache may hold what
+   * another account on this device said with the same person. Only this
+   * user's own talk is carried over.
+   */
+  private kendiKayitlari(anahtar: string, liste: readonly Mesaj[]): readonly Mesaj[] {
+    if (!anahtar.startsWith('kisi:')) return liste;
+    const ben = this.baglam.kimlik().kullanici;
+    return liste.filter((m) => m && (ayniKullanici(m.gonderen, ben) || ayniKullanici(String(m.hedef ?? ''), ben)));
   }
 
   /** Developer log for a frame whose handling failed; never the frame's content. */

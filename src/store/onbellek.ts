@@ -31,3 +31,20 @@ export async function onbellektenYukle(anahtar: string): Promise<Mesaj[]> {
     return [];
   }
 }
+
+const idVar = (m: Mesaj) => m && m.id !== undefined && m.id !== null;
+
+/**
+ * What a conversation's cache should hold when memory has only part of it:
+ * the stored records memory lacks (newer than the clear time), then memory's
+ * own, ordered by time. A conversation that only got live messages since the
+ * start would otherwise have its stored history replaced by those few.
+ */
+export function onbellekleBirlestir(saklanan: readonly Mesaj[], liste: readonly Mesaj[], temizleme = 0): readonly Mesaj[] {
+  if (saklanan.length === 0) return liste;
+  const bellekte = new Set(liste.filter(idVar).map((m) => String(m.id)));
+  const eksik = saklanan.filter((m) => idVar(m) && !bellekte.has(String(m.id)) && (temizleme <= 0 || (m.zaman ?? 0) > temizleme));
+  if (eksik.length === 0) return liste;
+  // Stable: at equal times the stored record stays before memory's.
+  return [...eksik, ...liste].sort((a, b) => (a.zaman ?? 0) - (b.zaman ?? 0));
+}
