@@ -273,6 +273,30 @@ describe('operations over the connection', () => {
     expect(olaylari(son()).map((o) => o.tip)).toEqual(['aktif-sohbet']);
   });
 
+  it('a message still pending when the connection drops is sent again, with its temporary id, on the next opening', async () => {
+    kur();
+    await acVeBekle();
+    act(() => {
+      deger.mesajGonder('kisi', 'veli', 'bir');
+      deger.mesajGonder('kisi', 'veli', 'iki');
+    });
+    const [bir, iki] = olaylari(son()).slice(1);
+    ver({ tip: 'onay', gecici: bir.gecici, id: 10 });
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    await acVeBekle();
+    expect(olaylari(son())).toEqual([{ tip: 'aktif-sohbet', anahtar: null, arkaPlan: false }, iki]);
+    ver({ tip: 'onay', gecici: iki.gecici, id: 11 });
+    expect(deger.mesajDeposu['kisi:veli'].map((m) => [m.id, m.durum])).toEqual([
+      [10, 'gonderildi'],
+      [11, 'gonderildi'],
+    ]);
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    await acVeBekle();
+    expect(olaylari(son()).map((o) => o.tip)).toEqual(['aktif-sohbet']);
+  });
+
   it('after a reconnect the presence shown is the directory’s, not what was last heard', async () => {
     sahte.http.isleyici = (istek) =>
       istek.adres.includes('/kullanicilar')

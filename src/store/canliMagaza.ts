@@ -5,6 +5,7 @@ import { medyaAdresi } from '../protocol/api';
 import type { GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
 import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
+import { DepoDuzenleyici } from './depoDuzenleyici';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
@@ -18,6 +19,8 @@ export const YAZIYOR_SURESI_MS = 5000;
 export const ONBELLEK_GECIKMESI_MS = 600;
 /** Ids per "okundu" when reads held back while offline are reported; the server takes at most 1000. */
 const OKUNDU_PARCASI = 500;
+/** Sent messages remembered before the confirmed ones are swept out. */
+const GIDEN_AYIKLAMA_SINIRI = 100;
 
 /** What the store needs from its provider. */
 export interface MagazaBaglami {
@@ -58,6 +61,14 @@ export class CanliMagaza {
    */
   private readonly bildirilmeyenOkunanlar = new Map<string, MesajId>();
 
+  /**
+   * The "mesaj" event of every message sent, by temporary id, until it is no
+   * longer pending. A close can swallow the message or its "onay"; the server
+   * takes a repeated temporary id as the same message (confirmed again,
+   * delivered once), so what is still pending goes again on the next opening.
+   */
+  private readonly gidenMesajlar = new Map<string, Extract<GidenOlay, { tip: 'mesaj' }>>();
+
   /** Raised whenever a groups list from the server is applied. */
   private sunucuGrupSurumu = 0;
 
@@ -76,14 +87,24 @@ export class CanliMagaza {
     return this.sunucuGrupSurumu;
   }
 
-  /** The connection has opened: reads held back while it was down go out now. */
+  /** The connection has opened: messages still pending and reads held back while it was down go out now. */
   baglantiAcildi(): void {
+    this.gidenleriAyikla();
+    for (const olay of this.gidenMesajlar.values()) this.baglam.gonder(olay);
     if (this.bildirilmeyenOkunanlar.size === 0) return;
     const idler = [...this.bildirilmeyenOkunanlar.values()];
     this.bildirilmeyenOkunanlar.clear();
     for (let i = 0; i < idler.length; i += OKUNDU_PARCASI) {
       const parca = idler.slice(i, i + OKUNDU_PARCASI);
       if (!this.baglam.gonder({ tip: 'okundu', idler: parca })) this.okunanlariSakla(parca);
+    }
+  }
+
+  /** Forgets the sent messages that are confirmed, failed or gone. */
+  private gidenleriAyikla(): void {
+    const depo = new DepoDuzenleyici(this.durum.mesajDeposu);
+    for (const gecici of this.gidenMesajlar.keys()) {
+      if (depo.geciciIleBul(gecici)?.mesaj.durum !== 'gonderiliyor') this.gidenMesajlar.delete(gecici);
     }
   }
 
@@ -134,6 +155,10 @@ export class CanliMagaza {
   private etkiUygula(etki: Etki): void {
     switch (etki.tur) {
       case 'gonder':
+        if (etki.olay.tip === 'mesaj') {
+          if (this.gidenMesajlar.size >= GIDEN_AYIKLAMA_SINIRI) this.gidenleriAyikla();
+          this.gidenMesajlar.set(etki.olay.gecici, etki.olay);
+        }
         if (!this.baglam.gonder(etki.olay) && etki.olay.tip === 'okundu') this.okunanlariSakla(etki.olay.idler);
         return;
       case 'kaydet':

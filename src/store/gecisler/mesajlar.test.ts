@@ -2,6 +2,7 @@ import type { GelenOlay, Mesaj, MesajOlayi } from '../../protocol/olaylar';
 import { durum, etkilerinden, isle, kayit, mesajOlayi, ortam, SIMDI } from '../test/yardimcilar';
 import { olayIsle } from './dagitim';
 import { mesajGonderildi, okunduBildirildi } from './islemler';
+import { gecmisiIcinYukle } from './sohbetler';
 
 describe('incoming "mesaj"', () => {
   it.each<[string, Partial<MesajOlayi>, string]>([
@@ -96,6 +97,14 @@ describe('sending and confirmation', () => {
     expect(m).not.toHaveProperty('gecici');
     // Now found by id, as text.
     expect(isle(d, [{ tip: 'begeni-guncelle', id: '77', begenenler: ['veli'] }]).durum.mesajDeposu['kisi:veli'][0].begenenler).toEqual(['veli']);
+  });
+
+  it('"onay" for an id the conversation already holds from history leaves one record of it', () => {
+    let d = gonder().durum;
+    d = gecmisiIcinYukle(d, 'kisi:veli', [{ id: 77, gonderen: 'ali', hedefTuru: 'kisi', hedef: 'veli', metin: 'merhaba', zaman: SIMDI + 5, okundu: true }]).durum;
+    const s = isle(d, [{ tip: 'onay', gecici: 'g-1-0', id: 77 }]).durum;
+    expect(s.mesajDeposu['kisi:veli']).toEqual([expect.objectContaining({ id: 77, durum: 'gorundu' })]);
+    expect(isle(s, [{ tip: 'mesaj-silindi', id: 77 }]).durum.mesajDeposu['kisi:veli'][0].silindi).toBe(true);
   });
 
   it('"islem-hatasi" for "mesaj" fails only the first pending message in store order', () => {

@@ -118,6 +118,12 @@ export function onayAlindi(durum: MagazaDurumu, o: Olay<'onay'>): GecisSonucu {
   const depo = new DepoDuzenleyici(durum.mesajDeposu);
   const bulunan = depo.geciciIleBul(o.gecici);
   if (!bulunan) return degismedi(durum);
+  // A history page (or a message sent again after a reconnect) may have
+  // brought the server's copy first: the list keeps that one, not two of the id.
+  if (o.id !== undefined && o.id !== null && depo.hepsi(o.id).some((b) => b.anahtar === bulunan.anahtar)) {
+    depo.listeKoy(bulunan.anahtar, depo.liste(bulunan.anahtar)!.filter((_, i) => i !== bulunan.konum));
+    return degismedi({ ...durum, mesajDeposu: depo.bitir() });
+  }
   const { gecici: _gecici, ...kalan } = bulunan.mesaj;
   depo.degistir(bulunan.anahtar, bulunan.konum, { ...kalan, id: o.id, durum: 'gonderildi' });
   return degismedi({ ...durum, mesajDeposu: depo.bitir() });
