@@ -178,6 +178,8 @@ describe('chat screen', () => {
     await balon(ayse.sayfa, 'İkinci mesaj').waitFor();
     await sagaSurukle(ayse.sayfa, balon(ayse.sayfa, 'Merhaba Ayşe'), 80);
     await ayse.sayfa.getByText(`${aliAdi}'a yanıt`).waitFor();
+    // The answer can be typed at once.
+    assert.equal(await ayse.sayfa.getByTestId('besteci-girdi').evaluate((el) => el === document.activeElement), true);
     await ayse.adim('yanit-cubugu');
     await yaz(ayse.sayfa, 'Sana da merhaba');
     const yanit = balon(ali.sayfa, 'Sana da merhaba');

@@ -182,7 +182,20 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     return () => clearTimeout(z);
   }, [vurguluId]);
 
-  const onYanitla = useCallback((m: GosterilenMesaj) => setYanitHedefi(m), []);
+  // A click or a drag in a browser takes the focus away from the composer; on
+  // the phone the keyboard stays up by itself. Either way the next words go
+  // into the field.
+  const odagiGeriVer = useCallback(() => {
+    if (Platform.OS === 'web') girdi.current?.focus();
+  }, []);
+
+  const onYanitla = useCallback(
+    (m: GosterilenMesaj) => {
+      setYanitHedefi(m);
+      odagiGeriVer();
+    },
+    [odagiGeriVer],
+  );
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
@@ -211,12 +224,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     yaziyor.hemenBirak();
     enYeniyeIn();
     odagiGeriVer();
-  };
-
-  // A click in a browser takes the focus to what was clicked; on the phone the
-  // keyboard stays up by itself. Either way the next words go into the field.
-  const odagiGeriVer = () => {
-    if (Platform.OS === 'web') girdi.current?.focus();
   };
 
   const bahsetmeSecildi = (isim: string) => {
