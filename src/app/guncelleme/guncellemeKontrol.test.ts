@@ -44,6 +44,13 @@ describe('update dialog rules', () => {
     expect(indirmeAdresi('https://s.test', { apkUrl: '/dl/p.apk' })).toBe('https://s.test/dl/p.apk');
   });
 
+  it.each(['@baska.test/p.apk', '//baska.test/p.apk', 'https://baska.test/p.apk', '/\\baska.test/p.apk'])(
+    'keeps the download on the server when the offer names %s',
+    (apkUrl) => {
+      expect(indirmeAdresi('https://s.test', { apkUrl })).toBe('https://s.test/guncelleme/app.apk');
+    },
+  );
+
   it('writes the version line with the size only when known', () => {
     expect(surumSatiri({ versiyonKodu: 1 })).toBe('Sürüm: v2.0.0');
     expect(surumSatiri({ versiyonKodu: 1, versiyonAdi: '5.5', apkBoyutMb: 0 })).toBe('Sürüm: v5.5  •  0 MB');

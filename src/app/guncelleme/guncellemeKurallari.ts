@@ -5,9 +5,15 @@ export const VARSAYILAN_APK_YOLU = '/guncelleme/app.apk';
 export const VARSAYILAN_SURUM_ADI = '2.0.0';
 export const INDIRME_HATASI = 'İndirme başlatılamadı. Lütfen sunucu adresinizi kontrol edin.';
 
-/** The server address and the package path joined as they are. */
+/**
+ * The server address and the package path joined as they are. Only a path on
+ * that server is taken: "@host/x.apk" or "//host/x.apk" glued to the address
+ * would name another host, and the file fetched is handed to the installer.
+ */
 export function indirmeAdresi(sunucuAdres: string, bilgi: Pick<GuncellemeBilgisi, 'apkUrl'>): string {
-  return `${sunucuAdres}${bilgi.apkUrl || VARSAYILAN_APK_YOLU}`;
+  const yol = bilgi.apkUrl;
+  const sunucudaMi = typeof yol === 'string' && yol.startsWith('/') && !yol.startsWith('//') && !yol.includes('\\');
+  return `${sunucuAdres}${sunucudaMi ? yol : VARSAYILAN_APK_YOLU}`;
 }
 
 /** "Sürüm: v1.2.3", and "  •  12.5 MB" when the size is known. */
