@@ -400,9 +400,26 @@ describe('chat screen', () => {
     }
     await sagaSurukle(sayfa, balon(sayfa, 'tohum 001'), 80);
     await sayfa.getByText(`${canAdi}'a yanıt`).waitFor();
+    // From far up the list glides back to the newest messages; on its way
+    // the "↓" button, gone with the send, must not come back.
+    // (A script as text: the test's own compiler would wrap a named function
+    // in a helper the page does not have.)
+    await sayfa.evaluate(`(() => {
+      let gittigi = 0;
+      window.asagiGeriGeldi = false;
+      const bak = (t) => {
+        const gorunur = document.querySelector('[data-testid="asagi-dugmesi"]') !== null;
+        if (!gorunur && gittigi === 0) gittigi = t;
+        if (gorunur && gittigi > 0) window.asagiGeriGeldi = true;
+        if (gittigi === 0 || t - gittigi < 1500) requestAnimationFrame(bak);
+      };
+      requestAnimationFrame(bak);
+    })()`);
     await yaz(sayfa, 'en eskiye yanıt');
     const yanit = balon(sayfa, 'en eskiye yanıt');
     await yanit.waitFor();
+    await sayfa.waitForTimeout(1600);
+    assert.equal(await sayfa.evaluate(() => (window as unknown as { asagiGeriGeldi?: boolean }).asagiGeriGeldi), false);
     for (let tur = 0; tur < 40 && (await tohumlar(sayfa, true)).includes('tohum 001'); tur++) await sayfa.waitForTimeout(100);
     assert.ok(!(await tohumlar(sayfa, true)).includes('tohum 001'), 'the send went back to the newest messages');
     await yanit.getByTestId('alinti').click();
