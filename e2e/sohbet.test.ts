@@ -223,6 +223,14 @@ describe('chat screen', () => {
     await ayse.sayfa.waitForTimeout(800);
     assert.equal(acilanlar.length, 1);
     for (const p of ayse.baglam.pages()) if (p !== ayse.sayfa) await p.close();
+
+    // A link far longer than a line wraps inside its bubble instead of running off the screen.
+    const uzun = `https://ornek.invalid/${'uzun-yol-'.repeat(40)}`;
+    await yaz(ali.sayfa, uzun);
+    for (const s of [ali.sayfa, ayse.sayfa]) {
+      const kutu = await balon(s, 'uzun-yol-uzun-yol').boundingBox();
+      assert.ok(kutu && kutu.x >= 0 && kutu.x + kutu.width <= 390, `the long link stays on screen (${JSON.stringify(kutu)})`);
+    }
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
   });
 
