@@ -34,7 +34,6 @@ const tarayiciSesi: Ses = {
     oge.addEventListener('play', bildir);
     oge.addEventListener('pause', bildir);
     oge.addEventListener('ended', bittiginde);
-    if (secenekler.hemenCal) await oge.play();
     const ses: CalinanSes = {
       durum,
       cal: () => {
@@ -61,6 +60,15 @@ const tarayiciSesi: Ses = {
         oge.removeAttribute('src');
       },
     };
+    if (secenekler.hemenCal) {
+      try {
+        await oge.play();
+      } catch (hata) {
+        // The caller never gets the sound, so nobody else would stop its timer.
+        ses.kaldir();
+        throw hata;
+      }
+    }
     return ses;
   },
 };

@@ -204,6 +204,13 @@ describe('other events', () => {
     expect(etkiler).toEqual([{ tur: 'temaKaydet', anahtar, temaId: 'neon' }]);
   });
 
+  it('"tema-degisti" for a direct chat without its sender changes nothing', () => {
+    const once = durum();
+    const { durum: d, etkiler } = isle(once, [{ tip: 'tema-degisti', temaId: 'neon', hedefTuru: 'kisi', hedef: 'ali' } as never]);
+    expect(d.temaHaberleri).toBe(once.temaHaberleri);
+    expect(etkiler).toEqual([]);
+  });
+
   it('typing marks: set, renewed with a new expiry, removed', () => {
     const yaz = { tip: 'yaziyor', kullanici: 'veli', hedefTuru: 'kisi', hedef: 'ali' } as const;
     const { durum: d, etkiler } = isle(durum(), [yaz, yaz]);

@@ -210,6 +210,8 @@ export function yazmayiBiraktiOlayi(durum: MagazaDurumu, o: Olay<'yazmayi-birakt
 }
 
 export function temaDegisti(durum: MagazaDurumu, o: Olay<'tema-degisti'>, ortam: Ortam): GecisSonucu {
+  // A direct chat is known only by who chose the theme; without that there is no conversation to file it under.
+  if (o.hedefTuru !== 'grup' && typeof o.kullanici !== 'string') return { durum, etkiler: [] };
   const anahtar =
     o.hedefTuru === 'grup'
       ? grupAnahtari(o.hedef)
