@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import type { SohbetAcmaKaydi } from '../tipler';
-import { sayacMetni } from './onizleme';
+import { basHarf, sayacMetni } from './onizleme';
 import { satirlarEsit, type SatirModeli } from './satirlar';
 
 const CEVRIMICI = '#30d158';
@@ -35,7 +35,7 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, onAc, onResimGoster }: Sohbe
           <Image source={{ uri: resimAdresi }} style={stil.avatar} />
         ) : (
           <View style={[stil.avatar, grupMu ? stil.grupAvatar : stil.kisiAvatar]}>
-            <Text style={[stil.harf, grupMu ? stil.grupHarf : null]}>{satir.baslik.charAt(0).toUpperCase()}</Text>
+            <Text style={[stil.harf, grupMu ? stil.grupHarf : null]}>{basHarf(satir.baslik)}</Text>
           </View>
         )}
         {!grupMu && satir.cevrimici ? <View style={stil.nokta} testID={`${satir.kimlik}-cevrimici`} /> : null}

@@ -71,6 +71,18 @@ describe('search and chips', () => {
     expect(adlar(arama)).toEqual(beklenen);
   });
 
+  it.each([
+    ['ilker', 'İlker'],
+    ['İL', 'ilker'],
+    ['ışık', 'IŞIK'],
+    ['IŞIK', 'ışık'],
+    ['iş', 'İŞ Yeri'],
+    ['ŞÜ', 'şükrü'],
+  ])('search %j finds %j (Turkish i in either case)', (arama, ad) => {
+    const { ogeler } = listeleriHesapla([{ kullanici: ad }, { kullanici: 'Mehmet' }], bosListeDeposu(), BEN, arama, 'kisiler');
+    expect(ogeler.map((o) => (o.tur === 'kisi' ? o.kisi.kullanici : ''))).toEqual([ad]);
+  });
+
   it('treats blanks only as no search', () => {
     expect(aramaAktifMi('  \t')).toBe(false);
     expect(aramaAktifMi(' a')).toBe(true);

@@ -58,9 +58,17 @@ export function grupListesi(depo: ListeDeposu, benimAdim: string): ListeGrubu[] 
 
 export const aramaAktifMi = (arama: string) => /\S/.test(arama);
 
+/*
+ * Letter case is ignored the way the server keeps names apart: the dotted and
+ * dotless i of Turkish all count as one letter. A plain lower-casing turns "İ"
+ * into "i" plus a combining dot, so "ilker" missed "İlker" and "ışık" missed
+ * "IŞIK".
+ */
+const aramaBicimi = (metin: string) => metin.replace(/[İIı]/g, 'i').toLowerCase().replace(/\u0307/g, '');
+
 /** Names only, as typed: a trailing blank is part of what must match. */
 export function aramayaUyar(ad: unknown, arama: string): boolean {
-  return String(ad ?? '').toLowerCase().includes(arama.toLowerCase());
+  return aramaBicimi(String(ad ?? '')).includes(aramaBicimi(arama));
 }
 
 export type ListeOgesi = { tur: 'grup'; grup: ListeGrubu; zaman: number } | { tur: 'kisi'; kisi: KisiKaydi; zaman: number };

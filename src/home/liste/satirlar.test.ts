@@ -1,5 +1,5 @@
 import { bosListeDeposu } from './bosDepo';
-import { onizlemeMetni, sayacMetni, sonMesajiBul, toplamOkunmamis } from './onizleme';
+import { basHarf, onizlemeMetni, sayacMetni, sonMesajiBul, toplamOkunmamis } from './onizleme';
 import { satirHesaplayici } from './satirOnbellegi';
 import { grupSatiri, kisiSatiri } from './satirlar';
 
@@ -100,5 +100,18 @@ describe('row reuse between store changes', () => {
     expect(sonra[2]).not.toBe(once[2]);
     expect(sonra[2].okunmamis).toBe(2);
     expect(satirHesaplayici()(kisiler, { ...depo, okunmamisSayilar: { 'kisi:veli': 2 } }, BEN, '', 'hepsi').satirlar).toEqual(sonra);
+  });
+});
+
+describe('avatar letter', () => {
+  it.each([
+    ['iclal', 'İ'],
+    ['ılgaz', 'I'],
+    ['şule', 'Ş'],
+    ['🎉 Parti', '🎉'],
+    ['  ali', 'A'],
+    ['', ''],
+  ])('%j gets %j', (ad, harf) => {
+    expect(basHarf(ad)).toBe(harf);
   });
 });
