@@ -64,6 +64,19 @@ async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> 
   }, yalnizGorunen);
 }
 
+/** Texts of the bubbles on screen. */
+async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
+  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler) => {
+    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
+    return dugumler
+      .filter((d) => {
+        const r = d.getBoundingClientRect();
+        return liste !== undefined && r.bottom > liste.top && r.top < liste.bottom;
+      })
+      .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
+  });
+}
+
 /** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
 async function soketleGonder(
   adres: string,
@@ -315,6 +328,34 @@ describe('chat screen', () => {
     await oynatici.getByTestId('ikon-oynat').waitFor({ timeout: 8000 });
     await oynatici.getByText('0:01').waitFor();
     assert.deepEqual(ali.sayfaHatalari, []);
+  });
+
+  it('with older history above, the chat opens at its unread divider', async () => {
+    // Bubbles of one line are shorter than a fixed guess per row: the list has
+    // to find the divider where it was laid out, or it runs past it.
+    const ekinAdi = benzersizAd('ekin');
+    const feritAdi = benzersizAd('ferit');
+    await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
+    await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
+    await soketleGonder(ortam.adres, ekinAdi, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
+    const ekin = await ortam.sahne('sohbet-ekin');
+    await ekin.ac();
+    await girisYap(ekin.sayfa, ekinAdi, SIFRE);
+    await soketleGonder(ortam.adres, feritAdi, ekinAdi, Array.from({ length: 30 }, (_, i) => `yeni ${i + 1}.`));
+    await sohbetiAc(ekin.sayfa, feritAdi);
+    const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
+    await ayirici.waitFor();
+    assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (30 yeni mesaj) ──');
+    await ekin.sayfa.waitForTimeout(1500);
+    await ekin.adim('ayirici-gorunur');
+    const liste = await ekin.sayfa.getByTestId('mesaj-listesi').boundingBox();
+    const kutu = await ayirici.boundingBox();
+    assert.ok(liste && kutu);
+    assert.ok(kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 3, `the divider shows at the top of the list (${JSON.stringify({ kutu, liste })})`);
+    // The first unread message stands right under it.
+    assert.ok((await ekrandakiMetinler(ekin.sayfa)).includes('yeni 1.'));
+    assert.deepEqual(ekin.sayfaHatalari, []);
+    await ekin.kapat();
   });
 
   it('120 seeded messages page back in as the list scrolls up, none lost or repeated', async () => {

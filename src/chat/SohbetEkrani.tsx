@@ -125,7 +125,15 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     if (!ayirici) return;
     const z = setTimeout(() => {
       const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
-      if (sira > 1) liste.current?.scrollToOffset({ offset: sira * 70, animated: true });
+      if (sira <= 1) return;
+      // The row's measured place, with the divider on top of it at the upper
+      // edge: a guess of 70 px a row ran past short bubbles, and with older
+      // history above, the divider ended up out of sight.
+      try {
+        liste.current?.scrollToIndex({ index: sira, animated: true, viewPosition: 1 });
+      } catch {
+        liste.current?.scrollToOffset({ offset: sira * 70, animated: true });
+      }
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
   }, [ayirici]);
