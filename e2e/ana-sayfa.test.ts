@@ -131,4 +131,46 @@ describe('home screen', () => {
     assert.deepEqual(await satirSirasi(ayse.sayfa), [grupKimligi]);
     await ayse.adim('gruplar-cipi');
   });
+
+  it('at a desk: the search finds Turkish names whatever the i, and the keyboard picks members', async () => {
+    const ilkayAdi = benzersizAd('İlkay');
+    const isilAdi = benzersizAd('ışıl');
+    await sunucudaKayitOl(ortam.adres, ilkayAdi, SIFRE);
+    await sunucudaKayitOl(ortam.adres, isilAdi, SIFRE);
+    const deniz = await ortam.sahne('ana-sayfa-masa', { masaustu: true });
+    await deniz.ac();
+    await kayitOl(deniz.sayfa, { kullanici: benzersizAd('deniz'), sifre: SIFRE });
+    const { sayfa } = deniz;
+    await sayfa.getByTestId(`kisi-${ilkayAdi}`).waitFor();
+
+    const arama = sayfa.getByTestId('sohbet-arama');
+    for (const [yazilan, bulunan, bulunmayan] of [
+      [ilkayAdi.replace('İ', 'i'), ilkayAdi, isilAdi],
+      [isilAdi.toLocaleUpperCase('tr'), isilAdi, ilkayAdi],
+    ]) {
+      await arama.fill(yazilan);
+      await sayfa.getByTestId(`kisi-${bulunan}`).waitFor();
+      assert.equal(await sayfa.getByTestId(`kisi-${bulunmayan}`).count(), 0, `"${yazilan}" lists only ${bulunan}`);
+    }
+    await deniz.adim('arama-buyuk-i');
+    await sayfa.getByRole('button', { name: 'Aramayı temizle' }).click();
+
+    await sayfa.getByText('+ Grup').click();
+    const pencere = sayfa.getByTestId('yeni-grup-penceresi');
+    await pencere.getByTestId('grup-ismi').fill('Klavye');
+    const aday = pencere.getByTestId(`aday-${ilkayAdi}`);
+    await aday.focus();
+    await sayfa.keyboard.press('Space');
+    assert.equal(await aday.getAttribute('aria-checked'), 'true');
+    await sayfa.keyboard.press('Space');
+    assert.equal(await aday.getAttribute('aria-checked'), 'false');
+    await sayfa.keyboard.press('Enter');
+    assert.equal(await aday.getAttribute('aria-checked'), 'true');
+    await deniz.adim('klavyeyle-secildi');
+    await pencere.getByTestId('grup-olustur').focus();
+    await sayfa.keyboard.press('Enter');
+    await pencere.waitFor({ state: 'detached' });
+    await sayfa.locator('[data-testid^="grup-"]').filter({ hasText: 'Klavye' }).first().waitFor();
+    assert.deepEqual(deniz.sayfaHatalari, []);
+  });
 });

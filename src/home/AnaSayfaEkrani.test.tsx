@@ -203,8 +203,8 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('sekme-Profil'));
     expect(screen.getByText('merhaba')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sekme-Hikaye Ekle'));
-    expect(screen.getByTestId('sekme-Hikaye Ekle').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('sekme-Profil').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sekme-Hikaye Ekle')).not.toBeSelected();
+    expect(screen.getByTestId('sekme-Profil')).toBeSelected();
     fireEvent.press(screen.getByText('Çıkış Yap'));
     expect(geri.onCikis).not.toHaveBeenCalled();
     sahte.uyari.bas('Çıkış Yap');

@@ -40,9 +40,11 @@ export function SekmeCubugu({ aktifSekme, toplamOkunmamis, onSekmeSec, onHikayeE
           <Pressable
             key={ad}
             style={stil.dugme}
-            accessibilityRole="tab"
-            accessibilityLabel={ad}
-            accessibilityState={{ selected: aktif }}
+            role="tab"
+            aria-label={ad}
+            // aria-* reaches both the Android accessibility tree and the page;
+            // accessibilityState is dropped by the browser build.
+            aria-selected={aktif}
             testID={`sekme-${ad}`}
             onPress={() => (sekme ? onSekmeSec(sekme) : onHikayeEkle())}
           >

@@ -51,8 +51,8 @@ export function FiltreCipleri({ secili, onSec }: { secili: FiltreCipi; onSec(cip
             key={deger}
             style={[stil.cip, aktif ? stil.aktifCip : null]}
             onPress={() => onSec(deger)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: aktif }}
+            role="button"
+            aria-selected={aktif}
           >
             <Text style={[stil.cipMetni, aktif ? stil.aktifCipMetni : null]}>{ad}</Text>
           </Pressable>

@@ -79,7 +79,8 @@ describe('new group dialog', () => {
     expect(screen.queryByTestId('yeni-grup-penceresi')).toBeNull();
     await penceriyiAc();
     expect(pencere().getByTestId('grup-ismi').props.value).toBe('Ekip');
-    expect(pencere().getByTestId('aday-veli').props.accessibilityState).toMatchObject({ checked: true });
+    expect(pencere().getByTestId('aday-veli')).toBeChecked();
+    expect(pencere().getByTestId('aday-can')).not.toBeChecked();
   });
 
   it('falls back to "Grup oluşturulamadı." when a refusal carries no text', async () => {

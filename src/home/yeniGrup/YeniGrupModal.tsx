@@ -1,10 +1,26 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../../app/girdiOdagi';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import type { KisiKaydi } from '../tipler';
 import type { YeniGrupDurumu } from './useYeniGrup';
 import { uyeAdaylari } from './yeniGrupKurallari';
+
+/*
+ * In the browser a focused check box toggles with the space bar, as a real one
+ * does; the pressable only answers Enter for anything but a button, and the
+ * space would scroll the list instead.
+ */
+function bosluklaDegistir(degistir: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown(olay: { key?: string; nativeEvent?: { key?: string }; preventDefault(): void }) {
+      if ((olay.key ?? olay.nativeEvent?.key) !== ' ') return;
+      olay.preventDefault();
+      degistir();
+    },
+  };
+}
 
 interface YeniGrupModalOzellikleri {
   durum: YeniGrupDurumu;
@@ -41,9 +57,10 @@ export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzelli
                   key={ad}
                   style={stil.aday}
                   onPress={() => durum.uyeDegistir(ad)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: secili }}
+                  role="checkbox"
+                  aria-checked={secili}
                   testID={`aday-${ad}`}
+                  {...bosluklaDegistir(() => durum.uyeDegistir(ad))}
                 >
                   <View style={[stil.kutu, secili ? stil.seciliKutu : null]}>{secili ? <Text style={stil.tik}>✓</Text> : null}</View>
                   <Text style={stil.ad}>{ad}</Text>
@@ -54,9 +71,9 @@ export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzelli
           <Pressable
             style={stil.olustur}
             onPress={durum.mesgul ? undefined : durum.olustur}
-            accessibilityRole="button"
-            accessibilityLabel="Oluştur"
-            accessibilityState={{ busy: durum.mesgul }}
+            role="button"
+            aria-label="Oluştur"
+            aria-busy={durum.mesgul}
             testID="grup-olustur"
           >
             {durum.mesgul ? <ActivityIndicator color="#ffffff" /> : <Text style={stil.olusturMetni}>Oluştur</Text>}
