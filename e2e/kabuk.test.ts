@@ -75,6 +75,16 @@ describe('application shell in the browser', () => {
     await s.sayfa.getByText(kullanici, { exact: false }).first().waitFor();
     await s.adim('yeniden-yukleme-sonrasi');
 
+    // Escape answers the confirmation as "Vazgeç": still signed in.
+    await s.sayfa.getByTestId('sekme-Profil').click();
+    await s.sayfa.getByText('Çıkış Yap', { exact: true }).first().click();
+    // The dialog answers keys once its fade-in has ended and it takes the "dialog" role.
+    await s.sayfa.getByRole('dialog').filter({ hasText: 'Çıkış Yapılsın mı?' }).waitFor();
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('uyari-penceresi').waitFor({ state: 'detached' });
+    assert.equal(await s.sayfa.getByTestId('giris-gonder').count(), 0, 'Escape does not sign out');
+    await s.sayfa.getByTestId('sekme-Sohbetler').click();
+
     await cikisYap(s.sayfa);
     await s.adim('cikis-sonrasi');
 

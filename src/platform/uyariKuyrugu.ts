@@ -36,6 +36,16 @@ export const uyariKuyrugu = {
     yayinla(kuyruk.filter((u) => u.kimlik !== kimlik));
     dugme.onPress?.();
   },
+  /**
+   * Escape in the browser: answers like the alert's cancel button, or its only
+   * button. An alert that asks a real choice without a cancel button stays.
+   */
+  vazgec(kimlik: number): void {
+    const uyari = kuyruk.find((u) => u.kimlik === kimlik);
+    if (!uyari) return;
+    const dugme = uyari.dugmeler.find((d) => d.style === 'cancel') ?? (uyari.dugmeler.length === 1 ? uyari.dugmeler[0] : undefined);
+    if (dugme) uyariKuyrugu.bas(kimlik, dugme);
+  },
 };
 
 /** Queues an alert; one "Tamam" when no buttons are given. */

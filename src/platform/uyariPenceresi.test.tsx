@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UyariKatmani } from './uyariPenceresi';
 import { uyariEkle } from './uyariKuyrugu';
@@ -29,6 +30,33 @@ describe('the browser alert dialog', () => {
     // The second alert had no buttons: it gets the one "Tamam".
     expect(screen.getByText('Başarılı')).toBeTruthy();
     fireEvent.press(screen.getByText('Tamam'));
+    expect(screen.queryByTestId('uyari-penceresi')).toBeNull();
+  });
+
+  it('answers Escape with the cancel button or the only button, and leaves a choice without either open', () => {
+    const basilan: string[] = [];
+    render(<UyariKatmani />);
+    const kacis = () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    act(() => {
+      uyariEkle('Çıkış Yapılsın mı?', undefined, [
+        { text: 'Vazgeç', style: 'cancel', onPress: () => basilan.push('vazgec') },
+        { text: 'Çıkış Yap', style: 'destructive', onPress: () => basilan.push('cikis') },
+      ]);
+      uyariEkle('Hikaye Ekle', 'Hikaye paylaşımı henüz bu sürümde yok.');
+      uyariEkle('Seç', undefined, [
+        { text: 'Fotoğraf', onPress: () => basilan.push('foto') },
+        { text: 'Video', onPress: () => basilan.push('video') },
+      ]);
+    });
+    kacis();
+    expect(basilan).toEqual(['vazgec']);
+    expect(screen.getByText('Hikaye Ekle')).toBeTruthy();
+    kacis();
+    expect(screen.getByText('Seç')).toBeTruthy();
+    kacis();
+    expect(screen.getByText('Seç')).toBeTruthy();
+    expect(basilan).toEqual(['vazgec']);
+    fireEvent.press(screen.getByText('Video'));
     expect(screen.queryByTestId('uyari-penceresi')).toBeNull();
   });
 });
