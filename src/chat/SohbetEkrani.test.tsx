@@ -175,6 +175,28 @@ describe('SohbetEkrani unread messages', () => {
   });
 });
 
+/** A rightward drag of 60 px across a bubble, through its responder handlers. */
+function sagaKaydir(id: number) {
+  const cerceve = screen.getByTestId(`balon-${id}`).parent!.parent!;
+  const olay = (dx: number, t: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: dx, currentPageY: 0, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
+    },
+  });
+  let dugum: any = cerceve;
+  while (dugum && !dugum.props.onMoveShouldSetResponderCapture) dugum = dugum.parent;
+  act(() => {
+    dugum.props.onMoveShouldSetResponderCapture(olay(60, 10));
+    dugum.props.onResponderGrant(olay(60, 10));
+    dugum.props.onResponderMove(olay(60, 20));
+    dugum.props.onResponderRelease(olay(60, 30));
+  });
+}
+
 describe('SohbetEkrani composer', () => {
   beforeEach(() => gecmisSayfalari({}));
 
@@ -228,24 +250,7 @@ describe('SohbetEkrani composer', () => {
     const yazmayiBiraktimBildir = jest.fn();
     const uzun = 'x'.repeat(200);
     await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
-    const cerceve = screen.getByTestId('balon-5').parent!.parent!;
-    const olay = (dx: number, t: number) => ({
-      nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: dx, currentPageY: 0, currentTimeStamp: t, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 }],
-      },
-    });
-    let dugum: any = cerceve;
-    while (dugum && !dugum.props.onMoveShouldSetResponderCapture) dugum = dugum.parent;
-    act(() => {
-      dugum.props.onMoveShouldSetResponderCapture(olay(60, 10));
-      dugum.props.onResponderGrant(olay(60, 10));
-      dugum.props.onResponderMove(olay(60, 20));
-      dugum.props.onResponderRelease(olay(60, 30));
-    });
+    sagaKaydir(5);
     expect(screen.getByText("ali'a yanıt")).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'cevap');
     fireEvent.press(screen.getByTestId('gonder'));
@@ -253,6 +258,24 @@ describe('SohbetEkrani composer', () => {
     expect(screen.queryByTestId('yanit-cubugu')).toBeNull();
     expect(screen.getByTestId('besteci-girdi').props.value).toBe('');
     expect(yazmayiBiraktimBildir).toHaveBeenCalledWith('kisi', 'ali');
+  });
+
+  it('the reply bar follows an edit of its target, and a deletion drops it before its text can be quoted', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    const { magaza } = await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: 'ilk hali' }), mesaj(6, 'ali', { metin: 'öteki' })] }, ek: { mesajGonder } });
+    sagaKaydir(5);
+    act(() => magaza().degistir('kisi:ali', 5, { metin: 'düzeltilmiş', duzenlendi: true }));
+    expect(within(screen.getByTestId('yanit-cubugu')).getByText('düzeltilmiş')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'tamam');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).toHaveBeenLastCalledWith('kisi', 'ali', 'tamam', { id: 5, gonderen: 'ali', metinOzet: 'düzeltilmiş' });
+
+    sagaKaydir(6);
+    act(() => magaza().degistir('kisi:ali', 6, { metin: '', silindi: true }));
+    expect(screen.queryByTestId('yanit-cubugu')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'yine de');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).toHaveBeenLastCalledWith('kisi', 'ali', 'yine de', null);
   });
 });
 

@@ -15,6 +15,7 @@ import { BahsetmeOnerileri } from './BahsetmeOnerileri';
 import { Besteci } from './Besteci';
 import {
   gosterilenListe,
+  guncelYanitHedefi,
   kaydirmaIsle,
   OKUMA_BASLANGICI,
   sohbetListesi,
@@ -102,6 +103,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
       }),
     [sohbet, okuma.dondurmaZamani, sunucuAdres, kullanici, sifre],
   );
+  const yanitHedefiSimdi = yanitHedefi ? guncelYanitHedefi(yanitHedefi, sohbet) : null;
+  useEffect(() => {
+    if (yanitHedefi && !yanitHedefiSimdi) setYanitHedefi(null);
+  }, [yanitHedefi, yanitHedefiSimdi]);
   const yeniSayi = yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim);
   const guncel = useRef({ sohbet, gosterilen, soket });
   useEffect(() => {
@@ -217,7 +222,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
 
   const gonder = () => {
-    const hedefMesaj = yanitHedefi;
+    const hedefMesaj = yanitHedefiSimdi;
     const yanit =
       hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
         ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj) }
@@ -268,7 +273,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         </View>
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
         <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={bahsetmeSecildi} />
-        {yanitHedefi ? <YanitCubugu hedef={yanitHedefi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
+        {yanitHedefiSimdi ? <YanitCubugu hedef={yanitHedefiSimdi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
         <Besteci ref={girdi} metin={metin} baglandi={soket.baglandi} styles={styles} renkler={renkler} onMetinDegisti={metinDegisti} onGonder={gonder} />
       </KeyboardAvoidingView>
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />

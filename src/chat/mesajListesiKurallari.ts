@@ -49,6 +49,23 @@ export function mesajAnahtari(m: ListeMesaji, sira: number): string {
   return m.gecici ?? `sira-${sira}`;
 }
 
+/**
+ * The reply target as the conversation holds it now: an edit made meanwhile
+ * shows in the bar and in the summary sent. None once it has been deleted, so
+ * a reply never carries the text of a message its sender took back.
+ */
+export function guncelYanitHedefi<M extends ListeMesaji & { silindi?: boolean }>(hedef: M, liste: readonly M[]): M | null {
+  // An own message still being sent is found by its provisional id, and then carries its real one.
+  const guncel =
+    hedef.id !== undefined && hedef.id !== null
+      ? liste.find((m) => m.id !== undefined && m.id !== null && String(m.id) === String(hedef.id))
+      : hedef.gecici
+        ? liste.find((m) => m.gecici === hedef.gecici)
+        : undefined;
+  const son = guncel ?? hedef;
+  return son.silindi ? null : son;
+}
+
 /** Someone else's message, confirmed by the server, that the signed-in user has not seen yet. */
 export function okunmamisMi(m: ListeMesaji, benimAdim: string, hedefTuru: string): boolean {
   if (ayni(m.gonderen, benimAdim)) return false;

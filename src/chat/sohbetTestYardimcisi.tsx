@@ -23,6 +23,8 @@ export function mesaj(id: number, gonderen: string, ek: Partial<Mesaj> = {}): Me
 export type TestMagazasi = {
   deger: SoketDegeri;
   ekle(anahtar: string, m: Mesaj): void;
+  /** Changes fields of a listed message, as a live edit or deletion would. */
+  degistir(anahtar: string, id: number, ek: Partial<Mesaj>): void;
 };
 
 /**
@@ -56,6 +58,8 @@ export function TestMagazaSaglayici({
   disari.magaza = {
     deger,
     ekle: (anahtar, m) => setDepo((d) => ({ ...d, [anahtar]: [...(d[anahtar] ?? []), m] })),
+    degistir: (anahtar, id, ek) =>
+      setDepo((d) => ({ ...d, [anahtar]: (d[anahtar] ?? []).map((m) => (m.id === id ? { ...m, ...ek } : m)) })),
   };
   return <SoketBaglami.Provider value={deger}>{children}</SoketBaglami.Provider>;
 }
