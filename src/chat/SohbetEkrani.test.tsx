@@ -260,6 +260,27 @@ describe('SohbetEkrani composer', () => {
     expect(yazmayiBiraktimBildir).toHaveBeenCalledWith('kisi', 'ali');
   });
 
+  it('a quote of a message deleted later no longer repeats its text, also when the deletion arrives while open', async () => {
+    const yanit = (id: number) => ({ id, gonderen: 'ali', metinOzet: `gizli ${id}` });
+    const { magaza } = await ac({
+      baslangic: {
+        'kisi:ali': [
+          mesaj(5, 'ali', { metin: '', silindi: true }),
+          mesaj(6, 'ali', { metin: 'duruyor' }),
+          mesaj(7, 'ben', { metin: 'cevap 1', yanit: yanit(5) }),
+          mesaj(8, 'ben', { metin: 'cevap 2', yanit: yanit(6) }),
+        ],
+      },
+    });
+    const alinti = (id: number) => within(screen.getByTestId(`balon-${id}`)).getByTestId('alinti');
+    expect(within(alinti(7)).getByText('Bu mesaj silindi')).toBeTruthy();
+    expect(screen.queryByText('gizli 5')).toBeNull();
+    expect(within(alinti(8)).getByText('gizli 6')).toBeTruthy();
+    act(() => magaza().degistir('kisi:ali', 6, { metin: '', silindi: true }));
+    expect(within(alinti(8)).getByText('Bu mesaj silindi')).toBeTruthy();
+    expect(screen.queryByText('gizli 6')).toBeNull();
+  });
+
   it('the reply bar follows an edit of its target, and a deletion drops it before its text can be quoted', async () => {
     const mesajGonder = jest.fn(() => ({ basarili: true }));
     const { magaza } = await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: 'ilk hali' }), mesaj(6, 'ali', { metin: 'öteki' })] }, ek: { mesajGonder } });

@@ -14,10 +14,12 @@ import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
 import { Besteci } from './Besteci';
 import {
+  alintisiSilinmisMi,
   gosterilenListe,
   guncelYanitHedefi,
   kaydirmaIsle,
   OKUMA_BASLANGICI,
+  silinmisIdler,
   sohbetListesi,
   YENIYE_DONUS_PX,
   yeniMesajSayisi,
@@ -61,6 +63,7 @@ export type SohbetEkraniOzellikleri = {
 };
 
 const VURGU_SURESI_MS = 1800;
+const SILINMIS_ALINTI = 'Bu mesaj silindi';
 const AYIRICIYA_KAYDIRMA_MS = 400;
 
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
@@ -89,19 +92,25 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   );
   // The same enriched record for the same message, so bubbles keep their memo.
   const zenginler = useRef(new WeakMap<Mesaj, GosterilenMesaj>());
+  const silinenler = useMemo(() => silinmisIdler(sohbet), [sohbet]);
   const gosterilen = useMemo(
     () =>
       gosterilenListe(sohbet, okuma.dondurmaZamani, (m): GosterilenMesaj => {
-        if (!m.medyaUrl) return m;
-        const adres = medyaAdresi(sunucuAdres, kullanici, sifre, m.medyaUrl);
+        const adres = m.medyaUrl ? medyaAdresi(sunucuAdres, kullanici, sifre, m.medyaUrl) : undefined;
+        // A quote keeps the text it was sent with; once its sender has taken
+        // the quoted message back, the quote no longer repeats it.
+        const alintiSilindi = alintisiSilinmisMi(m, silinenler);
+        if (adres === undefined && !alintiSilindi) return m;
         let z = zenginler.current.get(m);
-        if (!z || z._tamMedyaUrl !== adres) {
-          z = { ...m, _tamMedyaUrl: adres };
+        if (!z || z._tamMedyaUrl !== adres || (z.yanit !== m.yanit) !== alintiSilindi) {
+          z = { ...m };
+          if (adres !== undefined) z._tamMedyaUrl = adres;
+          if (alintiSilindi && m.yanit) z.yanit = { ...m.yanit, metinOzet: SILINMIS_ALINTI };
           zenginler.current.set(m, z);
         }
         return z;
       }),
-    [sohbet, okuma.dondurmaZamani, sunucuAdres, kullanici, sifre],
+    [sohbet, silinenler, okuma.dondurmaZamani, sunucuAdres, kullanici, sifre],
   );
   const yanitHedefiSimdi = yanitHedefi ? guncelYanitHedefi(yanitHedefi, sohbet) : null;
   useEffect(() => {

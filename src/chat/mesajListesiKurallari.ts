@@ -66,6 +66,19 @@ export function guncelYanitHedefi<M extends ListeMesaji & { silindi?: boolean }>
   return son.silindi ? null : son;
 }
 
+/** Ids (as text) of the conversation's deleted messages. */
+export function silinmisIdler(liste: readonly (ListeMesaji & { silindi?: boolean })[]): ReadonlySet<string> {
+  const idler = new Set<string>();
+  for (const m of liste) if (m.silindi && m.id !== undefined && m.id !== null) idler.add(String(m.id));
+  return idler;
+}
+
+/** A reply whose quoted message has since been deleted in this conversation. */
+export function alintisiSilinmisMi(m: { yanit?: { id?: number | string | null } | null }, silinenler: ReadonlySet<string>): boolean {
+  const id = m.yanit?.id;
+  return id !== undefined && id !== null && silinenler.has(String(id));
+}
+
 /** Someone else's message, confirmed by the server, that the signed-in user has not seen yet. */
 export function okunmamisMi(m: ListeMesaji, benimAdim: string, hedefTuru: string): boolean {
   if (ayni(m.gonderen, benimAdim)) return false;
