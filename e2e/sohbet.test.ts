@@ -330,32 +330,38 @@ describe('chat screen', () => {
     assert.deepEqual(ali.sayfaHatalari, []);
   });
 
-  it('with older history above, the chat opens at its unread divider', async () => {
+  it('with older history above, the chat opens at its unread divider, also past the rows drawn at first', async () => {
     // Bubbles of one line are shorter than a fixed guess per row: the list has
-    // to find the divider where it was laid out, or it runs past it.
-    const ekinAdi = benzersizAd('ekin');
-    const feritAdi = benzersizAd('ferit');
-    await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
-    await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
-    await soketleGonder(ortam.adres, ekinAdi, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
-    const ekin = await ortam.sahne('sohbet-ekin');
-    await ekin.ac();
-    await girisYap(ekin.sayfa, ekinAdi, SIFRE);
-    await soketleGonder(ortam.adres, feritAdi, ekinAdi, Array.from({ length: 30 }, (_, i) => `yeni ${i + 1}.`));
-    await sohbetiAc(ekin.sayfa, feritAdi);
-    const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
-    await ayirici.waitFor();
-    assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (30 yeni mesaj) ──');
-    await ekin.sayfa.waitForTimeout(1500);
-    await ekin.adim('ayirici-gorunur');
-    const liste = await ekin.sayfa.getByTestId('mesaj-listesi').boundingBox();
-    const kutu = await ayirici.boundingBox();
-    assert.ok(liste && kutu);
-    assert.ok(kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 3, `the divider shows at the top of the list (${JSON.stringify({ kutu, liste })})`);
-    // The first unread message stands right under it.
-    assert.ok((await ekrandakiMetinler(ekin.sayfa)).includes('yeni 1.'));
-    assert.deepEqual(ekin.sayfaHatalari, []);
-    await ekin.kapat();
+    // to find the divider where it was laid out, or it runs past it. 300 unread
+    // rows are more than the list draws in its first moments.
+    for (const adet of [30, 300]) {
+      const ekinAdi = benzersizAd('ekin');
+      const feritAdi = benzersizAd('ferit');
+      await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
+      await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
+      await soketleGonder(ortam.adres, ekinAdi, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
+      const ekin = await ortam.sahne(`sohbet-ekin-${adet}`);
+      await ekin.ac();
+      await girisYap(ekin.sayfa, ekinAdi, SIFRE);
+      await soketleGonder(ortam.adres, feritAdi, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
+      await sohbetiAc(ekin.sayfa, feritAdi);
+      const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
+      await ayirici.waitFor();
+      assert.equal(await ayirici.textContent(), `── Okunmamış Mesajlar (${adet} yeni mesaj) ──`);
+      await ekin.sayfa.waitForTimeout(1500);
+      await ekin.adim('ayirici-gorunur');
+      const liste = await ekin.sayfa.getByTestId('mesaj-listesi').boundingBox();
+      const kutu = await ayirici.boundingBox();
+      assert.ok(liste && kutu);
+      assert.ok(
+        kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 3,
+        `${adet} unread: the divider shows at the top of the list (${JSON.stringify({ kutu, liste })})`,
+      );
+      // The first unread message stands right under it.
+      assert.ok((await ekrandakiMetinler(ekin.sayfa)).includes('yeni 1.'));
+      assert.deepEqual(ekin.sayfaHatalari, []);
+      await ekin.kapat();
+    }
   });
 
   it('120 seeded messages page back in as the list scrolls up, none lost or repeated', async () => {

@@ -24,6 +24,7 @@ type Ozellikler = {
   onTekliMenu: (m: GosterilenMesaj, cerceve?: Cerceve) => void;
   onMedyaAc: (m: GosterilenMesaj) => void;
   onAlintiTikla: (id: number | string) => void;
+  onSirayaKaydirilamadi: (bilgi: { index: number; averageItemLength: number }) => void;
 };
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
@@ -77,6 +78,7 @@ export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref:
       onEndReached={p.onEskiler}
       onEndReachedThreshold={0.3}
       onScroll={kaydirildi}
+      onScrollToIndexFailed={p.onSirayaKaydirilamadi}
       scrollEventThrottle={16}
       ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
       initialNumToRender={20}

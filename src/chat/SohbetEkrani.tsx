@@ -37,6 +37,7 @@ import { useSohbetGecmisi } from './useSohbetGecmisi';
 import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
+import { useSirayaKaydirma } from './useSirayaKaydirma';
 import { YanitCubugu } from './YanitCubugu';
 import { YaziyorSatiri } from './YaziyorSatiri';
 
@@ -85,6 +86,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const liste = useRef<FlatList<GosterilenMesaj>>(null);
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
+  const { sirayaKaydir, kaydirmaBasarisiz } = useSirayaKaydirma(liste, anahtar);
 
   const sohbet = useMemo(
     () => sohbetListesi(soket.mesajDeposu[anahtar], soket.sohbetTemizlemeZamanlari[anahtar]),
@@ -140,17 +142,13 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     const z = setTimeout(() => {
       const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
       if (sira <= 1) return;
-      // The row's measured place, with the divider on top of it at the upper
+      // The row's laid-out place, with the divider on top of it at the upper
       // edge: a guess of 70 px a row ran past short bubbles, and with older
       // history above, the divider ended up out of sight.
-      try {
-        liste.current?.scrollToIndex({ index: sira, animated: true, viewPosition: 1 });
-      } catch {
-        liste.current?.scrollToOffset({ offset: sira * 70, animated: true });
-      }
+      sirayaKaydir(sira, 1);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
-  }, [ayirici]);
+  }, [ayirici, sirayaKaydir]);
 
   const onbellekte = useRef(new Set<string>());
   useEffect(() => {
@@ -189,15 +187,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   const alintiyaKaydir = useCallback((id: number | string) => {
     const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === String(id));
-    if (sira >= 0) {
-      try {
-        liste.current?.scrollToIndex({ index: sira, animated: true, viewPosition: 0.5 });
-      } catch {
-        liste.current?.scrollToOffset({ offset: sira * 80, animated: true });
-      }
-    }
+    if (sira >= 0) sirayaKaydir(sira, 0.5);
     setVurguluId(String(id));
-  }, []);
+  }, [sirayaKaydir]);
   useEffect(() => {
     if (vurguluId === null) return;
     const z = setTimeout(() => setVurguluId(null), VURGU_SURESI_MS);
@@ -277,6 +269,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onTekliMenu={onTekliMenu}
             onMedyaAc={onMedyaAc}
             onAlintiTikla={alintiyaKaydir}
+            onSirayaKaydirilamadi={kaydirmaBasarisiz}
           />
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>
