@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { koyuRenkler } from '../app/tema';
 import { sahte } from '../platform/sahte';
 import { renderTemali } from '../test/render';
-import { balonStilleri } from './balonStilleri';
+import { SOHBET_TEMALARI } from '../themes/sohbetTemalari';
+import { balonStilleri, type BalonPaleti } from './balonStilleri';
 import { MedyaIcerik } from './MedyaIcerik';
 import type { MedyaMesaji } from './medyaKurallari';
 
-function ciz(item: MedyaMesaji, benim = false, hedefTuru = 'kisi') {
+function ciz(item: MedyaMesaji, benim = false, hedefTuru = 'kisi', renkler: BalonPaleti = koyuRenkler) {
   const onMedyaAc = jest.fn();
   renderTemali(
     <MedyaIcerik
@@ -14,8 +16,8 @@ function ciz(item: MedyaMesaji, benim = false, hedefTuru = 'kisi') {
       benim={benim}
       benimAdim="Ben"
       hedefTuru={hedefTuru}
-      styles={balonStilleri(koyuRenkler)}
-      renkler={koyuRenkler}
+      styles={balonStilleri(renkler)}
+      renkler={renkler}
       onMedyaAc={onMedyaAc}
     />,
   );
@@ -23,6 +25,24 @@ function ciz(item: MedyaMesaji, benim = false, hedefTuru = 'kisi') {
 }
 
 describe('MedyaIcerik', () => {
+  it('the voice player draws in its bubble\'s text colour, so it shows on the dark own bubbles of the light chat theme', () => {
+    const acik = SOHBET_TEMALARI.find((t) => t.id === 'minimal-acik')!.renkler;
+    const ses = { medyaUrl: '/m/s.m4a', _tamMedyaUrl: 'http://s/m/s.m4a', medyaTuru: 'ses', sure: 3 };
+    const renkleri = () => {
+      const ikon = screen.getByTestId('ikon-oynat');
+      const dolgu = ikon.findAll((n: any) => typeof n.props.fill === 'string')[0].props.fill;
+      const nokta = StyleSheet.flatten(screen.getByTestId('ses-noktasi').props.style).backgroundColor;
+      const sure = StyleSheet.flatten(screen.getByText('0:03').props.style).color;
+      const cubuk = StyleSheet.flatten(screen.getByTestId('ses-cubugu-dolu').props.style).backgroundColor;
+      return { dolgu, nokta, sure, cubuk };
+    };
+    ciz(ses, true, 'kisi', acik);
+    expect(renkleri()).toEqual({ dolgu: acik.kendiBalonMetin, nokta: acik.kendiBalonMetin, sure: 'rgba(255, 255, 255, 0.7)', cubuk: acik.kendiBalonMetin });
+    screen.unmount();
+    ciz(ses, false, 'kisi', acik);
+    expect(renkleri()).toEqual({ dolgu: acik.digerBalonMetin, nokta: acik.digerBalonMetin, sure: acik.metinSoluk, cubuk: acik.vurgu });
+  });
+
   it('a photo that cannot load says so in place of the picture and stays tappable', () => {
     const ac = ciz({ medyaUrl: '/m/a.jpg', _tamMedyaUrl: 'http://s/m/a.jpg', medyaTuru: 'foto' });
     fireEvent(screen.getByTestId('resim:http://s/m/a.jpg'), 'hata', 'bozuk');

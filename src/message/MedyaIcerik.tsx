@@ -18,11 +18,36 @@ export type MedyaIcerikOzellikleri<M extends MedyaMesaji> = {
   onMedyaAc: (item: M) => void;
 };
 
+const oynaticiPaletleri = new WeakMap<BalonPaleti, { kendi: BalonPaleti; diger: BalonPaleti }>();
+
+/**
+ * The voice player draws in the text colours of the bubble it sits in: the
+ * screen's `metin` is dark in the light chat theme, whose own bubbles are
+ * dark too, and the glyph, dot and time vanished there.
+ */
+function oynaticiPaleti(r: BalonPaleti, benim: boolean): BalonPaleti {
+  let ikili = oynaticiPaletleri.get(r);
+  if (!ikili) {
+    ikili = {
+      kendi: {
+        ...r,
+        metin: r.kendiBalonMetin,
+        metinSoluk: 'rgba(255, 255, 255, 0.7)',
+        // The light theme's accent is its own bubble's colour: the played part would not show.
+        vurgu: r.vurgu.toLowerCase() === r.kendiBalon.toLowerCase() ? r.kendiBalonMetin : r.vurgu,
+      },
+      diger: { ...r, metin: r.digerBalonMetin },
+    };
+    oynaticiPaletleri.set(r, ikili);
+  }
+  return benim ? ikili.kendi : ikili.diger;
+}
+
 /** The media part of a bubble: one-time badge, voice, video, photo or sticker. */
 export function MedyaIcerik<M extends MedyaMesaji>(p: MedyaIcerikOzellikleri<M>) {
   const { item, styles } = p;
   if (item.tekGorunum) return <TekGorunum {...p} />;
-  if (item.medyaTuru === 'ses') return <SesOynatici item={item} styles={styles} renkler={p.renkler} />;
+  if (item.medyaTuru === 'ses') return <SesOynatici item={item} styles={styles} renkler={oynaticiPaleti(p.renkler, p.benim)} />;
   if (item.medyaTuru === 'video') {
     return (
       <Pressable style={styles.videoOnizleme} onPress={() => p.onMedyaAc(item)} accessibilityRole="button" testID="video-onizleme">

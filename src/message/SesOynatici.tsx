@@ -135,12 +135,12 @@ export function SesOynatici({ item, styles, renkler }: Ozellikler) {
           testID="ses-cubugu"
         >
           <View style={styles.sesCubuguArkaplan}>
-            <View style={[styles.sesCubuguDolu, { width: `${Math.round(oran * 100)}%` }]} testID="ses-cubugu-dolu" />
+            <View style={[styles.sesCubuguDolu, { width: `${Math.round(oran * 100)}%`, backgroundColor: renkler.vurgu }]} testID="ses-cubugu-dolu" />
           </View>
-          <View style={[styles.sesScrubberNokta, { left: noktaKonumu(oran, cubukGenisligi) }]} pointerEvents="none" />
+          <View style={[styles.sesScrubberNokta, { left: noktaKonumu(oran, cubukGenisligi), backgroundColor: renkler.metin }]} pointerEvents="none" testID="ses-noktasi" />
         </View>
       </View>
-      <Text style={styles.sesSureMetni}>{gosterilenSure(caliyor, konum, uzunluk)}</Text>
+      <Text style={[styles.sesSureMetni, { color: renkler.metinSoluk }]}>{gosterilenSure(caliyor, konum, uzunluk)}</Text>
     </View>
   );
 }
