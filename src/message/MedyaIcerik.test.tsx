@@ -41,6 +41,9 @@ describe('MedyaIcerik', () => {
     screen.unmount();
     ciz(ses, false, 'kisi', acik);
     expect(renkleri()).toEqual({ dolgu: acik.digerBalonMetin, nokta: acik.digerBalonMetin, sure: acik.metinSoluk, cubuk: acik.vurgu });
+    screen.unmount();
+    ciz({ medyaUrl: '/m/a.jpg', medyaTuru: 'foto', tekGorunum: true }, true, 'kisi', acik);
+    expect(StyleSheet.flatten(screen.getByText('① Fotoğraf').props.style).color).toBe(acik.kendiBalonMetin);
   });
 
   it('a photo that cannot load says so in place of the picture and stays tappable', () => {

@@ -21,9 +21,9 @@ export type MedyaIcerikOzellikleri<M extends MedyaMesaji> = {
 const oynaticiPaletleri = new WeakMap<BalonPaleti, { kendi: BalonPaleti; diger: BalonPaleti }>();
 
 /**
- * The voice player draws in the text colours of the bubble it sits in: the
- * screen's `metin` is dark in the light chat theme, whose own bubbles are
- * dark too, and the glyph, dot and time vanished there.
+ * The voice player (and the own one-time badge) draw in the colours of the
+ * bubble they sit in: the screen's `metin` and accent are dark in the light
+ * chat theme, whose own bubbles are dark too, and they vanished there.
  */
 function oynaticiPaleti(r: BalonPaleti, benim: boolean): BalonPaleti {
   let ikili = oynaticiPaletleri.get(r);
@@ -61,11 +61,11 @@ export function MedyaIcerik<M extends MedyaMesaji>(p: MedyaIcerikOzellikleri<M>)
   return <Cikartma item={item} styles={styles} />;
 }
 
-function TekGorunum<M extends MedyaMesaji>({ item, benim, benimAdim, hedefTuru, styles, onMedyaAc }: MedyaIcerikOzellikleri<M>) {
+function TekGorunum<M extends MedyaMesaji>({ item, benim, benimAdim, hedefTuru, styles, renkler, onMedyaAc }: MedyaIcerikOzellikleri<M>) {
   if (benim) {
     return (
       <View style={[styles.tekGorunumBadge, { opacity: 0.85 }]}>
-        <Text style={styles.tekGorunumBadgeMetni}>{tekGorunumEtiketi(item)}</Text>
+        <Text style={[styles.tekGorunumBadgeMetni, { color: oynaticiPaleti(renkler, true).vurgu }]}>{tekGorunumEtiketi(item)}</Text>
       </View>
     );
   }
