@@ -66,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
+      lang: 'tr',
       output: 'single',
       name: 'Parlix',
       backgroundColor: ARKAPLAN,

@@ -142,6 +142,11 @@ describe('home screen', () => {
     await kayitOl(deniz.sayfa, { kullanici: benzersizAd('deniz'), sifre: SIFRE });
     const { sayfa } = deniz;
     await sayfa.getByTestId(`kisi-${ilkayAdi}`).waitFor();
+    // The phone layout keeps to a centred column instead of stretching across the desk.
+    const sutun = await sayfa.getByTestId('masaustu-sutunu').boundingBox();
+    const pencereGenisligi = sayfa.viewportSize()!.width;
+    assert.ok(sutun && sutun.width <= 720, `column ${sutun?.width} px wide`);
+    assert.ok(Math.abs(sutun.x - (pencereGenisligi - sutun.x - sutun.width)) <= 1, 'column centred');
 
     const arama = sayfa.getByTestId('sohbet-arama');
     for (const [yazilan, bulunan, bulunmayan] of [

@@ -23,6 +23,7 @@ export function derlemeIzi(kok: string): string {
   const ozet = createHash('sha256');
   const girdiler = [
     ...dosyalar(join(kok, 'src')),
+    ...dosyalar(join(kok, 'public')),
     ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json'].map((d) => join(kok, d)).filter((d) => existsSync(d)),
   ].sort();
   for (const yol of girdiler) {

@@ -2,15 +2,18 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UyariKatmani } from '../platform/uyari';
 import { AnaIcerik } from './AnaIcerik';
+import { MasaustuSutunu } from './MasaustuSutunu';
 import { TemaSaglayici } from './tema';
 
-/** The registered root: safe areas, the theme, a light status bar, and the routed content. */
+/** The registered root: safe areas, the theme, a light status bar, and the routed content (a centred column in a wide browser window). */
 export default function App() {
   return (
     <SafeAreaProvider>
       <TemaSaglayici>
         <StatusBar barStyle="light-content" />
-        <AnaIcerik />
+        <MasaustuSutunu>
+          <AnaIcerik />
+        </MasaustuSutunu>
         <UyariKatmani />
       </TemaSaglayici>
     </SafeAreaProvider>

@@ -213,6 +213,11 @@ describe('operations over the connection', () => {
     expect(deger.mesajGonder('kisi', 'veli', 'selam')).toEqual({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
     expect(deger.mesajDeposu).toEqual({});
     await acVeBekle();
+    expect(deger.mesajGonder('kisi', 'veli', 'a'.repeat(4001))).toEqual({
+      basarili: false,
+      hata: 'Mesaj çok uzun. En fazla 4000 karakter gönderilebilir.',
+    });
+    expect(deger.mesajDeposu).toEqual({});
     let sonuc;
     act(() => {
       sonuc = deger.mesajGonder('kisi', 'veli', '  selam  ');

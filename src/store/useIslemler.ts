@@ -19,6 +19,9 @@ export type Islemler = Omit<SoketDegeri, keyof MagazaDurumu | 'benimAdim' | 'bag
 
 export const BOS_MESAJ = 'Mesaj veya medya boş olamaz.';
 export const BAGLI_DEGIL = 'Bağlı değilsin. Sunucu adresini kontrol et.';
+/** The server refuses longer texts; saying so here keeps the text in the composer. */
+export const MESAJ_SINIRI = 4000;
+export const UZUN_MESAJ = `Mesaj çok uzun. En fazla ${MESAJ_SINIRI} karakter gönderilebilir.`;
 
 /**
  * The store's operations, stable for the provider's lifetime. Each changes
@@ -49,6 +52,7 @@ export function useIslemler(
       mesajGonder(hedefTuru, hedef, metin, yanit, medya) {
         const temiz = typeof metin === 'string' ? metin.trim() : '';
         if (!temiz && !medya?.url) return { basarili: false, hata: BOS_MESAJ };
+        if (temiz.length > MESAJ_SINIRI) return { basarili: false, hata: UZUN_MESAJ };
         if (!acik()) return { basarili: false, hata: BAGLI_DEGIL };
         const zaman = Date.now();
         const gecici = `g-${zaman}-${gonderimSayaci++}`;

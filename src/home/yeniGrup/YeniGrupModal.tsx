@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../../app/girdiOdagi';
+import { SUTUN_GENISLIGI } from '../../app/MasaustuSutunu';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import type { KisiKaydi } from '../tipler';
 import type { YeniGrupDurumu } from './useYeniGrup';
@@ -91,6 +92,10 @@ const stiller = paletStili((r) =>
   StyleSheet.create({
     perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
     sayfa: {
+      // A sheet over the column, not across a whole desk window.
+      width: '100%',
+      maxWidth: SUTUN_GENISLIGI,
+      alignSelf: 'center',
       backgroundColor: r.yuzey,
       borderTopLeftRadius: 22,
       borderTopRightRadius: 22,
