@@ -170,6 +170,36 @@ describe('doğrudan mesajlar', () => {
     await v.kapat();
   });
 
+  test('okundu kullanıcının diğer oturumlarına da gider, okundu bilgisi kapalıyken de', async () => {
+    const [a, v1, v2] = [await ac(ali), await ac(veli), await ac(veli)];
+    const id = await a.mesaj('veli', 'iki cihaz');
+    v1.gonder({ tip: 'okundu', idler: [id] });
+    const kendi = await v2.bekle('okundu-bildirim', (o) => o.idler[0]?.id === id);
+    assert.deepEqual(kendi, { tip: 'okundu-bildirim', idler: [{ id, zaman: saat() }], kullanici: 'Veli' });
+    await a.bekle('okundu-bildirim', (o) => o.idler[0]?.id === id);
+    // Reading again marks nothing new and tells nobody.
+    v2.gonder({ tip: 'okundu', idler: [id] });
+    await v2.esitle();
+    await v1.esitle();
+
+    await post(s.adres, `/ayar-guncelle?${veli.q}`, { okunduBilgisiGizli: true });
+    try {
+      const id2 = await a.mesaj('veli', 'gizli okuma');
+      v1.gonder({ tip: 'okundu', idler: [id2, id] });
+      assert.deepEqual((await v2.bekle('okundu-bildirim', (o) => o.idler[0]?.id === id2)).idler, [{ id: id2, zaman: saat() }]);
+      await v1.esitle();
+      await a.esitle();
+      assert.equal(v1.hepsi('okundu-bildirim').length, 0, 'okuyan soket kendi okumasını geri almaz');
+      assert.equal(v2.hepsi('okundu-bildirim').length, 2);
+      assert.equal(a.hepsi('okundu-bildirim').length, 1, 'gönderen yalnızca okundu bilgisi açıkken öğrenir');
+    } finally {
+      await post(s.adres, `/ayar-guncelle?${veli.q}`, { okunduBilgisiGizli: false });
+    }
+    await a.kapat();
+    await v1.kapat();
+    await v2.kapat();
+  });
+
   test('beğeni iki tarafa da gider ve ikinci kez geri alınır', async () => {
     const [a, v] = [await ac(ali), await ac(veli)];
     const id = await a.mesaj('veli', 'beğen');
@@ -283,6 +313,39 @@ describe('doğrudan mesajlar', () => {
     await a.bekle('tema-degisti');
     await a.kapat();
     await v.kapat();
+  });
+
+  test('son soketi kapanan kullanıcının yazıyor işaretleri hemen biter', async () => {
+    const [a, v, c] = [await ac(ali), await ac(veli), await ac(can)];
+    a.gonder({ tip: 'yaziyor', hedefTuru: 'kisi', hedef: 'can' });
+    await c.bekle('yaziyor');
+    saat.ilerlet(5001);
+    a.gonder({ tip: 'yaziyor', hedefTuru: 'kisi', hedef: 'veli' });
+    await v.bekle('yaziyor');
+    await a.kapat();
+    assert.deepEqual(await v.bekle('yazmayi-birakti'), { tip: 'yazmayi-birakti', kullanici: 'ali', hedefTuru: 'kisi', hedef: 'Veli' });
+    await c.esitle();
+    assert.equal(c.hepsi('yazmayi-birakti').length, 0, 'süresi dolmuş işaret için bildirim gitmez');
+
+    // With another device still online the mark stays until that one goes too, and a stop
+    // sent from either device ends it.
+    const [a1, a2] = [await ac(ali), await ac(ali)];
+    a1.gonder({ tip: 'yaziyor', hedefTuru: 'kisi', hedef: 'veli' });
+    a1.gonder({ tip: 'yaziyor', hedefTuru: 'kisi', hedef: 'can' });
+    await c.bekle('yaziyor', (o) => o !== c.hepsi('yaziyor')[0]);
+    a2.gonder({ tip: 'yazmayi-birakti', hedefTuru: 'kisi', hedef: 'can' });
+    await c.bekle('yazmayi-birakti');
+    await a1.kapat();
+    await uyu(50);
+    await v.esitle();
+    assert.equal(v.hepsi('yazmayi-birakti').length, 1);
+    await a2.kapat();
+    await v.bekle('yazmayi-birakti', (o) => o !== v.hepsi('yazmayi-birakti')[0]);
+    await uyu(50);
+    await c.esitle();
+    assert.equal(c.hepsi('yazmayi-birakti').length, 1);
+    await v.kapat();
+    await c.kapat();
   });
 
   test('geçersiz mesajlar reddedilir: boş, çok uzun, sunucunun sunmadığı medya, bilinmeyen alıcı', async () => {

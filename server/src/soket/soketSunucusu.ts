@@ -9,6 +9,7 @@ import { mesajlariGoster } from '../sohbet/mesajGorunumu';
 import { kayitMi } from '../http/ortak';
 import type { OlayBaglami } from './olay';
 import { OLAY_ISLEYICILERI } from './olaylar';
+import { yazmalariKapat } from './olaylar/yaziyor';
 
 /** Media travel over HTTP; a socket frame only ever carries a record of a few kilobytes. */
 export const CERCEVE_SINIRI = 64 * 1024;
@@ -131,7 +132,9 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
 
   ws.on('error', () => ws.terminate());
   ws.on('close', () => {
-    if (!b.merkez.cikar(soket)) return;
+    const son = b.merkez.cikar(soket);
+    sirayaKoy(() => yazmalariKapat(b, soket));
+    if (!son) return;
     sirayaKoy(async () => {
       await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);

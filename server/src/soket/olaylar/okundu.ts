@@ -8,8 +8,16 @@ export const okunduOlayi: OlayIsleyici = async (ob, olay) => {
   const idler = [...new Set(olay.idler.map(mesajIdsi).filter((id): id is number => id !== null))];
   if (idler.length === 0) return;
   const yeniler = await b.depo.okunduIsaretle(kullanici.id, idler, b.saat(), kullanici.okunduBilgisiGizli);
-  // With read receipts off the reading still counts (unread numbers) but nobody is told.
-  if (kullanici.okunduBilgisiGizli || yeniler.length === 0) return;
+  if (yeniler.length === 0) return;
+  // The reader's other devices clear their unread marks too; the receipt switch only hides
+  // reading from others, never from the user's own sessions.
+  b.merkez.kullaniciya(
+    kullanici.id,
+    { tip: 'okundu-bildirim', idler: yeniler.map((i) => ({ id: i.mesajId, zaman: i.zaman })), kullanici: kullanici.ad },
+    ob.soket,
+  );
+  // With read receipts off the reading still counts (unread numbers) but nobody else is told.
+  if (kullanici.okunduBilgisiGizli) return;
   const gonderene = new Map<number, { id: number; zaman: number }[]>();
   for (const isaret of yeniler) {
     const m = await b.depo.mesajGetir(isaret.mesajId);
