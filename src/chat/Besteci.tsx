@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useGirdiOdagi } from '../app/girdiOdagi';
 import type { BalonPaleti } from '../message/balonStilleri';
 import { useBesteciYuksekligi } from './besteciYuksekligi';
+import type { BesteciTusu } from './bahsetme';
 import { enterIleGonder } from './enterIleGonder';
 import type { SohbetStilleri } from './sohbetStilleri';
 
@@ -23,6 +24,8 @@ type Ozellikler = BesteciEylemleri & {
   onMetinDegisti: (metin: string) => void;
   onGonder: () => void;
   onOdak?: () => void;
+  /** A desk key for a list above the field; true when it was taken. */
+  onTus?: (tus: BesteciTusu) => boolean;
 };
 
 /** The composer row: camera, the text field, then send or the media buttons. */
@@ -35,7 +38,7 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
   const doluMu = p.metin.trim().length > 0;
   const onKeyPress = enterIleGonder(() => {
     if (doluMu) p.onGonder();
-  });
+  }, p.onTus);
   return (
     <View style={styles.besteci}>
       {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}

@@ -10,9 +10,10 @@ import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
 import { AsagiDugmesi } from './AsagiDugmesi';
-import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
+import { bahsetmeAdaylari, bahsetmeEkle, bahsetmeGorunumu, bahsetmeTusu, type BahsetmeSecimi, type BesteciTusu } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
 import { Besteci } from './Besteci';
+import { masada } from './enterIleGonder';
 import {
   alintisiSilinmisMi,
   gosterilenListe,
@@ -79,6 +80,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const styles = sohbetStilleri(renkler);
 
   const [metin, setMetin] = useState('');
+  const [bahsetmeSecimi, setBahsetmeSecimi] = useState<BahsetmeSecimi | null>(null);
   const [yanitHedefi, setYanitHedefi] = useState<Mesaj | null>(null);
   const [okuma, setOkuma] = useState(OKUMA_BASLANGICI);
   const [vurguluId, setVurguluId] = useState<string | null>(null);
@@ -219,6 +221,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
+    // Typing on after Escape brings the list back, even to a text seen before.
+    setBahsetmeSecimi(null);
     yaziyor.metinDegisti(yeni);
   };
 
@@ -245,7 +249,17 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     odagiGeriVer();
   };
 
-  const adaylar = bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim);
+  const oneriler = bahsetmeGorunumu(bahsetmeSecimi, metin, bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim));
+  const klavyeIle = masada();
+  // A taken key ends here: Enter and Tab insert as a click would, instead of
+  // sending or leaving the field.
+  const oneriTusu = (tus: BesteciTusu): boolean => {
+    const eylem = bahsetmeTusu(tus, oneriler.secili, oneriler.adaylar.length);
+    if (!eylem) return false;
+    if (eylem.tur === 'ekle') bahsetmeSecildi(oneriler.adaylar[eylem.sira]!);
+    else setBahsetmeSecimi({ metin, sira: eylem.tur === 'sec' ? eylem.sira : 0, kapali: eylem.tur === 'kapat' });
+    return true;
+  };
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
@@ -274,9 +288,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
-        <BahsetmeOnerileri adaylar={adaylar} styles={styles} onSec={bahsetmeSecildi} />
+        <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={klavyeIle ? oneriler.secili : undefined} />
         {yanitHedefiSimdi ? <YanitCubugu hedef={yanitHedefiSimdi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
-        <Besteci ref={girdi} metin={metin} baglandi={soket.baglandi} styles={styles} renkler={renkler} onMetinDegisti={metinDegisti} onGonder={gonder} />
+        <Besteci
+          ref={girdi}
+          metin={metin}
+          baglandi={soket.baglandi}
+          styles={styles}
+          renkler={renkler}
+          onMetinDegisti={metinDegisti}
+          onGonder={gonder}
+          onTus={oneriTusu}
+        />
       </KeyboardAvoidingView>
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>

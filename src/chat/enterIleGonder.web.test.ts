@@ -34,6 +34,31 @@ describe('Enter in the composer of the browser build', () => {
     expect(e.preventDefault).toHaveBeenCalledTimes(gider ? 1 : 0);
   });
 
+  it.each([
+    ['a key the list takes does nothing else', { key: 'Enter' }, true, 0],
+    ['a key the list leaves goes on to the send', { key: 'Enter' }, false, 1],
+  ])('%s', (_ad, olay, alir, gonderim) => {
+    const gonder = jest.fn();
+    const oneriTusu = jest.fn(() => alir);
+    const e = tus(olay);
+    enterIleGonder(gonder, oneriTusu)!(e);
+    expect(oneriTusu).toHaveBeenCalledWith(expect.objectContaining({ key: 'Enter' }));
+    expect(gonder).toHaveBeenCalledTimes(gonderim);
+    expect(e.preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while an input method composes', { key: 'ArrowDown', isComposing: true }, false],
+    ['on a touch-only screen', { key: 'ArrowDown' }, true],
+  ])('the list gets no key %s', (_ad, olay, dokunmatikMi) => {
+    dokunmatik = dokunmatikMi;
+    const oneriTusu = jest.fn(() => true);
+    const e = tus(olay);
+    enterIleGonder(jest.fn(), oneriTusu)!(e);
+    expect(oneriTusu).not.toHaveBeenCalled();
+    expect(e.preventDefault).not.toHaveBeenCalled();
+  });
+
   it('on a touch-only screen the return key writes a new line', () => {
     dokunmatik = true;
     const gonder = jest.fn();

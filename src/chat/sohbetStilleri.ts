@@ -90,6 +90,8 @@ function yap(r: BalonPaleti) {
 
     oneriler: { flexGrow: 0, maxHeight: 140, backgroundColor: r.yuzey, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: r.cizgi },
     oneri: { paddingHorizontal: bosluk.md, paddingVertical: 10 },
+    // The keyboard's entry: an accent bar on a raised surface, the text left readable.
+    oneriSecili: { backgroundColor: r.cizgi, borderLeftWidth: 3, borderLeftColor: vurgu, paddingLeft: bosluk.md - 3 },
     oneriMetni: { color: r.metin, fontSize: 14, fontWeight: '600' },
 
     yanitCubugu: {
