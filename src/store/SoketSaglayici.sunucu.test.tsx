@@ -15,7 +15,7 @@ import type { SoketDegeri } from './tipler';
 /**
  * Two signed-in users, each with their own provider, against the real server
  * on loopback: a message, its confirmation, a read receipt and a like travel
- * between them.
+ * between them, and a read on one of Burak's devices clears the other's count.
  */
 
 let sunucu: CalisanSunucu;
@@ -44,7 +44,7 @@ beforeEach(() => {
   soket.kullan(webSocketFabrikasi(WebSocket as unknown as WebSocketYapicisi));
 });
 
-it('passes a message, its confirmation, a read receipt and a like between two users', async () => {
+it('passes a message, its confirmation, a read receipt and a like between two users, one on two devices', async () => {
   const adres = sunucu.adres;
   expect((await kayitOl(adres, 'ayse', 'sifre-ayse')).tamam).toBe(true);
   expect((await kayitOl(adres, 'Burak', 'sifre burak')).tamam).toBe(true);
@@ -57,10 +57,13 @@ it('passes a message, its confirmation, a read receipt and a like between two us
       <SoketSaglayici sunucuAdres={adres} kullanici="Burak" sifre="sifre burak">
         <Yakala ad="burak" />
       </SoketSaglayici>
+      <SoketSaglayici sunucuAdres={adres} kullanici="Burak" sifre="sifre burak">
+        <Yakala ad="burakTelefon" />
+      </SoketSaglayici>
     </>,
   );
   try {
-    await waitFor(() => expect(degerler.ayse.baglandi && degerler.burak.baglandi).toBe(true));
+    await waitFor(() => expect(degerler.ayse.baglandi && degerler.burak.baglandi && degerler.burakTelefon.baglandi).toBe(true));
 
     let gonderim;
     act(() => {
@@ -80,6 +83,7 @@ it('passes a message, its confirmation, a read receipt and a like between two us
     const gelen = degerler.burak.mesajDeposu['kisi:ayse'][0];
     expect(gelen).toMatchObject({ id: giden.id, gonderen: 'ayse', metin: 'Merhaba Burak', durum: 'gonderildi' });
     expect(degerler.burak.okunmamisSayilar['kisi:ayse']).toBe(1);
+    await waitFor(() => expect(degerler.burakTelefon.okunmamisSayilar['kisi:ayse']).toBe(1));
     expect(degerler.burak.sonMesajlar['kisi:ayse']).toMatchObject({ metin: 'Merhaba Burak' });
 
     // Burak opens the conversation and reads it: ayşe's copy becomes seen.
@@ -90,6 +94,9 @@ it('passes a message, its confirmation, a read receipt and a like between two us
     expect(degerler.burak.okunmamisSayilar['kisi:ayse']).toBe(0);
     await waitFor(() => expect(degerler.ayse.mesajDeposu['kisi:Burak'][0].durum).toBe('gorundu'));
     expect(degerler.ayse.mesajDeposu['kisi:Burak'][0].okunduZamani).toEqual(expect.any(Number));
+    // Burak's other device learns of the read: no unread left there either.
+    await waitFor(() => expect(degerler.burakTelefon.okunmamisSayilar['kisi:ayse']).toBe(0));
+    expect(degerler.burakTelefon.mesajDeposu['kisi:ayse'][0].durum).toBe('gorundu');
 
     // A like: shown at once on Burak's side, and sent on to ayşe.
     act(() => degerler.burak.begeniDegistir(gelen.id!));

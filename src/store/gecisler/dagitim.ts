@@ -38,7 +38,7 @@ export function olayIsle(durum: MagazaDurumu, olay: GelenOlay, ortam: Ortam): Ge
     case 'islem-hatasi':
       return islemHatasi(durum, olay, ortam);
     case 'okundu-bildirim':
-      return okunduBildirimi(durum, olay);
+      return okunduBildirimi(durum, olay, ortam);
     case 'tek-gorunum-guncellendi':
       return tekGorunumGuncellendi(durum, olay);
     case 'tema-degisti':

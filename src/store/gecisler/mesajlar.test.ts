@@ -193,6 +193,54 @@ describe('read receipts', () => {
   });
 });
 
+describe("read receipts of the user's own other sessions", () => {
+  const baslangic = (okunmamisSayilar: Record<string, number> = { 'kisi:veli': 3, 'grup:5': 2 }) =>
+    durum({
+      okunmamisSayilar,
+      mesajDeposu: {
+        'kisi:veli': [kayit({ id: 1 }), kayit({ id: 2 }), kayit({ id: 3 }), kayit({ id: 4, gonderen: 'ali', hedef: 'veli' })],
+        'grup:5': [
+          kayit({ id: 10, hedefTuru: 'grup', hedef: '5', gonderen: 'can' }),
+          kayit({ id: 11, hedefTuru: 'grup', hedef: '5' }),
+          kayit({ id: 12, hedefTuru: 'grup', hedef: '5', gonderen: 'Ali' }),
+        ],
+        'kisi:can': [kayit({ id: 20, gonderen: 'can' }), kayit({ id: 21, gonderen: 'can', sistem: true }), kayit({ id: 22, gonderen: 'can' })],
+      },
+    });
+
+  type Durum = [string, string, (number | string)[], Record<string, number>?, Record<string, number | undefined>?, string[]?];
+  it.each<Durum>([
+    ['every incoming message read: 0', 'ali', [1, 2, 3], undefined, { 'kisi:veli': 0 }, ['kisi:veli']],
+    ['some read: less by the newly read (an id twice counts once)', 'ALI', [1, '1', 2], undefined, { 'kisi:veli': 1 }, ['kisi:veli']],
+    ['never below 0', 'ali', [1, 2], { 'kisi:veli': 1 }, { 'kisi:veli': 0 }, ['kisi:veli']],
+    ['group, in other letter case', 'Ali', [10], undefined, { 'grup:5': 1 }, ['grup:5']],
+    ['group, all of the others', 'ali', [10, 11, 12], undefined, { 'grup:5': 0 }, ['grup:5']],
+    ['no count of our own and unread left: the server figure stands', 'ali', [20], {}, { 'kisi:can': undefined }, ['kisi:can']],
+    ['no count of our own, all read (system notices aside): 0', 'ali', [20, 22], {}, { 'kisi:can': 0 }, ['kisi:can']],
+    ['two conversations at once', 'ali', [3, 11], undefined, { 'kisi:veli': 2, 'grup:5': 1 }, ['kisi:veli', 'grup:5']],
+    ['own sent messages alone: nothing', 'ali', [4, 12], undefined, { 'kisi:veli': 3, 'grup:5': 2 }, []],
+    ['another reader: counts untouched', 'veli', [1, 2, 3], undefined, { 'kisi:veli': 3 }, []],
+  ])('%s', (_ad, kullanici, idler, sayilar, beklenen, temizlenen) => {
+    const once = baslangic(sayilar);
+    const { durum: d, etkiler } = isle(once, [{ tip: 'okundu-bildirim', kullanici, idler }]);
+    for (const [anahtar, sayi] of Object.entries(beklenen ?? {})) expect(d.okunmamisSayilar[anahtar]).toBe(sayi);
+    expect(etkilerinden(etkiler, 'bildirimSifirla').map((e) => e.anahtar)).toEqual(temizlenen);
+    if (kullanici.toLowerCase() === 'ali') {
+      // The other party has not seen the user's own messages.
+      expect(d.mesajDeposu['kisi:veli'][3]).toBe(once.mesajDeposu['kisi:veli'][3]);
+      expect(d.mesajDeposu['grup:5'][2]).toBe(once.mesajDeposu['grup:5'][2]);
+    }
+  });
+
+  it("reads are then seen by the chat screen's rule, and a repeat changes nothing", () => {
+    const { durum: d } = isle(baslangic(), [{ tip: 'okundu-bildirim', kullanici: 'ali', idler: [{ id: 1, zaman: 900 }, 10] }]);
+    expect(d.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gorundu', okunduZamani: 900 });
+    expect(d.mesajDeposu['grup:5'][0].okuyanlar).toEqual(['ali']);
+    const tekrar = isle(d, [{ tip: 'okundu-bildirim', kullanici: 'ali', idler: [{ id: 1, zaman: 900 }, 10] }]);
+    expect(tekrar.durum).toBe(d);
+  });
+});
+
 describe('other events', () => {
   it.each([
     ['a group', { kullanici: 'veli', hedefTuru: 'grup', hedef: '4' }, 'grup:4'],

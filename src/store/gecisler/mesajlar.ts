@@ -147,7 +147,17 @@ export function islemHatasi(durum: MagazaDurumu, o: Olay<'islem-hatasi'>, ortam:
   });
 }
 
-export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>): GecisSonucu {
+/** An incoming message the signed-in user has seen, by the rule the chat screen reports with. */
+function benceOkundu(m: Mesaj, benimAdim: string): boolean {
+  return m.hedefTuru === 'grup' ? listedeVar(m.okuyanlar, benimAdim) : m.durum === 'gorundu';
+}
+
+/** Counts toward the unread number: someone else's confirmed, non-system message. */
+function sayilanGelen(m: Mesaj, benimAdim: string): boolean {
+  return !m.sistem && m.id !== undefined && m.id !== null && !ayniKullanici(m.gonderen, benimAdim);
+}
+
+export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>, ortam: Ortam): GecisSonucu {
   if (!Array.isArray(o.idler)) return degismedi(durum);
   const zamanlar = new Map<string, { id: MesajId; zaman: number | undefined }>();
   for (const girdi of o.idler) {
@@ -160,10 +170,20 @@ export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>)
     }
   }
   const okuyan = o.kullanici ?? '';
+  const ben = ortam.benimAdim;
+  // The user's own reading, done on another device: their own messages stay as the
+  // other party left them, and what was read stops counting as unread here too.
+  const kendim = okuyan !== '' && ayniKullanici(okuyan, ben);
+  const yeniOkunan = new Map<string, number>();
   const depo = new DepoDuzenleyici(durum.mesajDeposu);
   for (const { id, zaman } of zamanlar.values()) {
     for (const b of depo.hepsi(id)) {
       const m = b.mesaj;
+      if (kendim) {
+        if (ayniKullanici(m.gonderen, ben)) continue;
+        const yeni = sayilanGelen(m, ben) && !benceOkundu(m, ben) ? 1 : 0;
+        yeniOkunan.set(b.anahtar, (yeniOkunan.get(b.anahtar) ?? 0) + yeni);
+      }
       if (m.hedefTuru !== 'grup') {
         const okunduZamani = zaman ?? m.okunduZamani;
         if (m.durum === 'gorundu' && m.okunduZamani === okunduZamani) continue;
@@ -183,7 +203,19 @@ export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>)
     }
   }
   const mesajDeposu = depo.bitir();
-  return degismedi(mesajDeposu === durum.mesajDeposu ? durum : { ...durum, mesajDeposu });
+  let sonuc = mesajDeposu === durum.mesajDeposu ? durum : { ...durum, mesajDeposu };
+  const etkiler: Etki[] = [];
+  let { okunmamisSayilar } = sonuc;
+  for (const [anahtar, yeni] of yeniOkunan) {
+    const hepsiOkundu = (mesajDeposu[anahtar] ?? []).every((m) => !sayilanGelen(m, ben) || benceOkundu(m, ben));
+    const onceki = okunmamisSayilar[anahtar];
+    // Without a count of our own the server's figure stands until the list is fetched again.
+    if (hepsiOkundu) okunmamisSayilar = ile(okunmamisSayilar, anahtar, 0);
+    else if (onceki !== undefined) okunmamisSayilar = ile(okunmamisSayilar, anahtar, Math.max(0, onceki - yeni));
+    etkiler.push({ tur: 'bildirimSifirla', anahtar });
+  }
+  if (okunmamisSayilar !== sonuc.okunmamisSayilar) sonuc = { ...sonuc, okunmamisSayilar };
+  return { durum: sonuc, etkiler };
 }
 
 export function tekGorunumGuncellendi(durum: MagazaDurumu, o: Olay<'tek-gorunum-guncellendi'>): GecisSonucu {
