@@ -291,6 +291,35 @@ describe('chat screen', () => {
     await masa.sayfa.getByTestId('gonder').click();
     await balon(masa.sayfa, 'nasılsın').getByText(/gönderildi$/).waitFor();
     assert.equal(await odakta(), true);
+
+    // In a group the keyboard picks the mention: the first entry is
+    // highlighted, ArrowDown moves on, and Enter inserts instead of sending.
+    await masa.sayfa.getByRole('button', { name: 'Geri' }).click();
+    await masa.sayfa.getByText('+ Grup').click();
+    const pencere = masa.sayfa.getByTestId('yeni-grup-penceresi');
+    await pencere.getByTestId('grup-ismi').fill('Masa Ekibi');
+    await pencere.getByTestId(`aday-${ayseAdi}`).click();
+    await pencere.getByTestId(`aday-${aliAdi}`).click();
+    await pencere.getByTestId('grup-olustur').click();
+    await pencere.waitFor({ state: 'detached' });
+    await masa.sayfa.locator('[data-testid^="grup-"]').filter({ hasText: 'Masa Ekibi' }).first().click();
+    await girdi.waitFor();
+    await girdi.click();
+    await masa.sayfa.keyboard.type('bakar mısın @a');
+    const secenekler = masa.sayfa.getByTestId('bahsetme-onerileri').getByRole('option');
+    await secenekler.nth(1).waitFor();
+    const adlar = await secenekler.allTextContents();
+    assert.deepEqual([...adlar].sort(), [`@${aliAdi}`, `@${ayseAdi}`].sort());
+    const isaretler = () => secenekler.evaluateAll((d) => d.map((o) => o.getAttribute('aria-selected')));
+    assert.deepEqual(await isaretler(), ['true', 'false']);
+    await masa.sayfa.keyboard.press('ArrowDown');
+    assert.deepEqual(await isaretler(), ['false', 'true']);
+    await masa.adim('bahsetme-klavyeyle');
+    await masa.sayfa.keyboard.press('Enter');
+    assert.equal(await girdi.inputValue(), `bakar mısın ${adlar[1]} `);
+    await masa.sayfa.getByTestId('bahsetme-onerileri').waitFor({ state: 'detached' });
+    assert.equal(await odakta(), true);
+    assert.equal(await masa.sayfa.locator('[data-testid^="balon-"]', { hasText: 'bakar mısın' }).count(), 0, 'nothing was sent');
     assert.deepEqual(masa.sayfaHatalari, []);
     await masa.kapat();
   });
