@@ -241,6 +241,8 @@ describe('chat screen', () => {
     const uzun = `https://ornek.invalid/${'uzun-yol-'.repeat(40)}`;
     await yaz(ali.sayfa, uzun);
     for (const s of [ali.sayfa, ayse.sayfa]) {
+      // On the receiving side the bubble may still be on its way.
+      await balon(s, 'uzun-yol-uzun-yol').waitFor();
       const kutu = await balon(s, 'uzun-yol-uzun-yol').boundingBox();
       assert.ok(kutu && kutu.x >= 0 && kutu.x + kutu.width <= 390, `the long link stays on screen (${JSON.stringify(kutu)})`);
     }
