@@ -142,6 +142,13 @@ export interface MesajDeposu {
 export interface MedyaDeposu {
   medyaEkle(m: MedyaKaydi): Promise<void>;
   medyaGetir(ad: string): Promise<MedyaKaydi | null>;
+  /**
+   * Whether the user uploaded the file, or it is a profile picture, the
+   * media of a message in a conversation they are a member of now, the
+   * picture of a group they belong to, or one of their own stickers.
+   * Stories are left to the caller (their visibility depends on the clock and blocks).
+   */
+  medyaHakkiVarMi(ad: string, kullaniciId: number): Promise<boolean>;
 }
 
 export type Depo = KullaniciDeposu &

@@ -166,6 +166,14 @@ export const GOCLER: readonly string[] = [
     PRIMARY KEY (kullanici_id, url)
   ) WITHOUT ROWID;
   `,
+  // 3: where each file is used, so that a download can check the right to it without a scan
+  `
+  CREATE INDEX mesajlar_medya ON mesajlar(medya_url, sohbet_id) WHERE medya_url IS NOT NULL;
+  CREATE INDEX hikayeler_medya ON hikayeler(medya_url);
+  CREATE INDEX kullanicilar_profil_resim ON kullanicilar(profil_resim_url) WHERE profil_resim_url IS NOT NULL;
+  CREATE INDEX gruplar_resim ON gruplar(resim_url) WHERE resim_url IS NOT NULL;
+  CREATE INDEX ozel_cikartmalar_url ON ozel_cikartmalar(url);
+  `,
 ];
 
 export function gocleriUygula(db: Database.Database): void {

@@ -28,6 +28,8 @@ export interface HikayeDeposu {
   /** Toggles the like; answers whether the user likes the story now. */
   hikayeBegeniDegistir(hikayeId: number, kullaniciId: number, zaman: number): Promise<boolean>;
   hikayeSil(id: number): Promise<void>;
+  /** Stories showing this media path. */
+  medyaliHikayeler(url: string): Promise<HikayeKaydi[]>;
   /** Whether anything besides the story `haricHikayeId` still points at this media path. */
   medyaKullaniliyorMu(url: string, haricHikayeId: number): Promise<boolean>;
   /** Forgets an uploaded file's record (the caller removes the file). */

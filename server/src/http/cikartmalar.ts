@@ -17,7 +17,7 @@ export function cikartmaRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!k) return;
     const { url, isim, id, tur, mimeTuru } = govde(istek);
     // Only paths: a full address would carry the sender's credentials in its query.
-    if (!(await medyaYoluMu(b, url))) return reddet(yanit, 400, 'Çıkartma bu sunucuda bulunamadı.');
+    if (!(await medyaYoluMu(b, url, k))) return reddet(yanit, 400, 'Çıkartma bu sunucuda bulunamadı.');
     if (isim !== undefined && isim !== null && (typeof isim !== 'string' || isim.length > 100)) {
       return reddet(yanit, 400, 'Çıkartma adı en fazla 100 karakter olabilir.');
     }

@@ -5,6 +5,7 @@ import type { GrupKaydi } from '../depo/gruplar.arayuz';
 import { grupGuncellendi, grupSilindi, sistemMesaji } from '../grup/grupDuyurulari';
 import { grupGorunumu, grupIdsi, uyeMi, yoneticiMi } from '../grup/grupGorunumu';
 import { YUKLEME_YOLU } from '../hikaye/hikayeMedyasi';
+import { medyaOkunurMu } from './medya';
 import { adAnahtari } from '../kimlik/adlar';
 import { mesajlariGoster, sonMesajOzeti } from '../sohbet/mesajGorunumu';
 import { govde, kimlikIste, reddet, sorgu } from './ortak';
@@ -130,7 +131,7 @@ export function grupRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (resimUrl !== null && resimUrl !== '') {
       const m = typeof resimUrl === 'string' ? YUKLEME_YOLU.exec(resimUrl) : null;
       const dosya = m ? await b.depo.medyaGetir(m[1]) : null;
-      if (!dosya) return reddet(yanit, 400, 'Resim bu sunucuda bulunamadı.');
+      if (!dosya || !(await medyaOkunurMu(b, k, dosya.ad))) return reddet(yanit, 400, 'Resim bu sunucuda bulunamadı.');
       if (!dosya.mime.startsWith('image/')) return reddet(yanit, 415, 'Grup resmi bir fotoğraf olmalı.');
       yeni = resimUrl as string;
     }

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import type { SunucuBaglami } from '../baglam';
+import type { KullaniciKaydi } from '../depo/depo.arayuz';
+import { hikayeGorunurMu } from '../hikaye/hikayeGorunumu';
 import { yerlesikCikartma } from '../medya/cikartmalar';
 import { akisKaydet, base64Coz, medyaKaydet } from '../medya/medyaKaydet';
 import { dosyaGonder } from './dosyaGonder';
@@ -75,11 +77,13 @@ export function medyaRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     method: ['GET', 'HEAD'],
     url: '/medya/:ad',
     handler: async (istek, yanit) => {
-      if (!(await medyaKimligi(b, istek, yanit))) return;
+      const k = await medyaKimligi(b, istek, yanit);
+      if (!k) return;
       const { ad } = istek.params as { ad: string };
       // Only names this server made can be asked for, so no path can leave the media folder.
       const kayit = MEDYA_ADI.test(ad) ? await b.depo.medyaGetir(ad) : null;
-      if (!kayit) return reddet(yanit, 404, 'Dosya bulunamadı.');
+      // A file the requester has no right to looks exactly like one that does not exist.
+      if (!kayit || !(await medyaOkunurMu(b, k, kayit.ad))) return reddet(yanit, 404, 'Dosya bulunamadı.');
       return dosyaGonder(istek, yanit, join(b.medyaKlasoru, kayit.ad), kayit.mime, {
         ...MEDYA_BASLIKLARI,
         'Content-Disposition': `inline; filename="${kayit.ad}"`,
@@ -88,11 +92,30 @@ export function medyaRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   });
 }
 
-/** A media path this server serves: an upload of its own or a built-in sticker. */
-export async function medyaYoluMu(b: SunucuBaglami, yol: unknown): Promise<boolean> {
+/**
+ * Whether `k` may download the upload `ad`: its uploader, anyone for a profile
+ * picture, a current member of a conversation whose message (or group whose
+ * picture) it is, the owner of an own sticker, and whoever may see a story
+ * showing it. A message reaches its recipients only after its row committed
+ * (`mesajIlet`), so a photo fetched at once on "mesaj" is already found here.
+ */
+export async function medyaOkunurMu(b: SunucuBaglami, k: KullaniciKaydi, ad: string): Promise<boolean> {
+  if (await b.depo.medyaHakkiVarMi(ad, k.id)) return true;
+  for (const h of await b.depo.medyaliHikayeler(`/medya/${ad}`)) {
+    if (await hikayeGorunurMu(b, h, k)) return true;
+  }
+  return false;
+}
+
+/**
+ * A media path this server serves: a built-in sticker, or an upload that `k`
+ * may read. Otherwise posting a known name in a message, sticker or picture
+ * would hand its file to whoever could see that.
+ */
+export async function medyaYoluMu(b: SunucuBaglami, yol: unknown, k: KullaniciKaydi): Promise<boolean> {
   if (typeof yol !== 'string') return false;
   const m = /^\/medya\/(?:stickers\/([a-z_]+)\.png|([0-9a-f]{32}\.[a-z0-9]{2,5}))$/.exec(yol);
   if (!m) return false;
   if (m[1]) return yerlesikCikartma(m[1]) !== null;
-  return (await b.depo.medyaGetir(m[2])) !== null;
+  return (await b.depo.medyaGetir(m[2])) !== null && (await medyaOkunurMu(b, k, m[2]));
 }

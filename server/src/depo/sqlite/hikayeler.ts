@@ -33,6 +33,7 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
   const getir = db.prepare('SELECT * FROM hikayeler WHERE id = ?');
   const listele = db.prepare('SELECT * FROM hikayeler WHERE zaman >= ? ORDER BY zaman DESC, id DESC');
   const eskiler = db.prepare('SELECT * FROM hikayeler WHERE zaman < ? ORDER BY zaman, id');
+  const medyali = db.prepare('SELECT * FROM hikayeler WHERE medya_url = ? ORDER BY id');
   const isaretEkle = db.prepare(
     'INSERT INTO hikaye_isaretleri (hikaye_id, tur, kullanici_id, zaman) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
   );
@@ -67,6 +68,9 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
     async hikayeGetir(id) {
       const s = getir.get(id) as HikayeSatiri | undefined;
       return s ? hikaye(s) : null;
+    },
+    async medyaliHikayeler(url) {
+      return (medyali.all(url) as HikayeSatiri[]).map(hikaye);
     },
     async hikayeleriListele(enEski) {
       return (listele.all(enEski) as HikayeSatiri[]).map(hikaye);

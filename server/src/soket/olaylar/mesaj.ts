@@ -21,7 +21,7 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
   if (medya !== undefined && medya !== null && !kayitMi(medya)) return ret(GECERSIZ);
   if (medya) {
     const { url, tur, tekGorunum, sure, stickerTuru, mimeTuru, yaziKatmani } = medya;
-    if (!(await medyaYoluMu(b, url))) return ret('Medya bu sunucuda bulunamadı.');
+    if (!(await medyaYoluMu(b, url, kullanici))) return ret('Medya bu sunucuda bulunamadı.');
     if (typeof tur !== 'string' || !MEDYA_TURLERI.has(tur)) return ret('Geçersiz medya türü.');
     if (tekGorunum !== undefined && typeof tekGorunum !== 'boolean') return ret(GECERSIZ);
     if (sure != null && !(Number.isInteger(sure) && (sure as number) >= 0 && (sure as number) <= 86_400)) return ret(GECERSIZ);
