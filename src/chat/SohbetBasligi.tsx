@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { basHarf } from '../app/basHarf';
 import { resim } from '../platform/resim';
 import type { AltBaslik } from './altBaslik';
 import type { SohbetStilleri } from './sohbetStilleri';
@@ -17,7 +18,7 @@ type Ozellikler = {
 
 /** "←", the avatar, the title with its subtitle, and "⋮". */
 export function SohbetBasligi({ baslik, altBaslik, resimAdresi, styles, onGeri, onResimAc, onBaslikTikla, onMenu }: Ozellikler) {
-  const harf = (baslik.trim()[0] ?? '?').toLocaleUpperCase('tr-TR');
+  const harf = basHarf(baslik) || '?';
   return (
     <View style={styles.baslik}>
       <Pressable style={styles.baslikDugme} onPress={onGeri} accessibilityRole="button" accessibilityLabel="Geri" hitSlop={8}>

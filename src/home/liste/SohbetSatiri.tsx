@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { basHarf } from '../../app/basHarf';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import type { SohbetAcmaKaydi } from '../tipler';
-import { basHarf, sayacMetni } from './onizleme';
+import { sayacMetni } from './onizleme';
 import { satirlarEsit, type SatirModeli } from './satirlar';
 
 const CEVRIMICI = '#30d158';

@@ -70,13 +70,3 @@ export function toplamOkunmamis(sayilar: Readonly<Record<string, number | undefi
   }
   return toplam;
 }
-
-/**
- * The avatar letter of a name without a picture: its first character as a
- * whole (an emoji is two code units) and upper-cased the Turkish way, so
- * "iclal" gets "İ" and "ılgaz" "I".
- */
-export function basHarf(ad: string): string {
-  const ilk = Array.from(ad.trim())[0] ?? '';
-  return ilk.toLocaleUpperCase('tr');
-}

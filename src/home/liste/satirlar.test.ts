@@ -1,5 +1,6 @@
 import { bosListeDeposu } from './bosDepo';
-import { basHarf, onizlemeMetni, sayacMetni, sonMesajiBul, toplamOkunmamis } from './onizleme';
+import { basHarf } from '../../app/basHarf';
+import { onizlemeMetni, sayacMetni, sonMesajiBul, toplamOkunmamis } from './onizleme';
 import { satirHesaplayici } from './satirOnbellegi';
 import { grupSatiri, kisiSatiri } from './satirlar';
 
