@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GECMIS_SAYFA_BOYUTU, gecmisGetir } from '../protocol/api';
 import type { GecmisMesaji, HedefTuru, Mesaj, MesajId } from '../protocol/olaylar';
-import { onbellektenYukle } from '../store/onbellek';
+import { kendiKayitlarimiz, onbellektenYukle } from '../store/onbellek';
 
 type Girdi = {
   sunucuAdres: string;
@@ -32,17 +32,6 @@ export function enKucukId(liste: readonly { id?: MesajId | null }[]): MesajId | 
 }
 
 /**
- * The device cache is keyed by conversation only, so another account once
- * signed in on this device may have left its own talk with the same person
- * under the same key; a direct chat shows only what this user sent or got.
- */
-function kendiKonusmamizMi(m: Mesaj, hedefTuru: HedefTuru, kullanici: string): boolean {
-  if (hedefTuru !== 'kisi') return true;
-  const ben = kullanici.toLowerCase();
-  return (m.gonderen ?? '').toLowerCase() === ben || (m.hedef ?? '').toLowerCase() === ben;
-}
-
-/**
  * History of the open conversation: the device cache and the newest page when
  * it opens, older pages as the list nears its top. Answers of a conversation
  * left in the meantime are dropped; an older page is always filed under the
@@ -65,7 +54,7 @@ export function useSohbetGecmisi(g: Girdi) {
     durum.current.dahaFazla = true;
     setDahaFazla(true);
     (async () => {
-      const onbellek = (await onbellektenYukle(anahtar)).filter((m) => kendiKonusmamizMi(m, hedefTuru, kullanici));
+      const onbellek = kendiKayitlarimiz(anahtar, await onbellektenYukle(anahtar), kullanici);
       if (iptal) return;
       if (onbellek.length > 0) birlestir.current(anahtar, onbellek);
       const sayfa = await gecmisGetir(sunucuAdres, kullanici, sifre, hedefTuru, hedef);

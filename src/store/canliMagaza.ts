@@ -9,8 +9,7 @@ import { DepoDuzenleyici } from './depoDuzenleyici';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
-import { ayniKullanici } from './anahtarlar';
-import { onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
+import { kendiKayitlarimiz, onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
 import type { MagazaDurumu } from './tipler';
 
 /** A typing mark nobody renews disappears after this long. */
@@ -238,21 +237,11 @@ export class CanliMagaza {
     this.okunanOnbellekler.add(anahtar);
     void onbellektenYukle(anahtar).then((liste) => {
       if (this.kapali) return;
-      if (!this.saklananlar.has(anahtar)) this.saklananlar.set(anahtar, this.kendiKayitlari(anahtar, liste));
+      if (!this.saklananlar.has(anahtar)) this.saklananlar.set(anahtar, kendiKayitlarimiz(anahtar, liste, this.baglam.kimlik().kullanici));
       this.onbellegeYaz(anahtar);
     });
   }
 
-  /**
-   * The cache key does not name the user: a direct chat's cache may hold what
-   * another account on this device said with the same person. Only this
-   * user's own talk is carried over.
-   */
-  private kendiKayitlari(anahtar: string, liste: readonly Mesaj[]): readonly Mesaj[] {
-    if (!anahtar.startsWith('kisi:')) return liste;
-    const ben = this.baglam.kimlik().kullanici;
-    return liste.filter((m) => m && (ayniKullanici(m.gonderen, ben) || ayniKullanici(String(m.hedef ?? ''), ben)));
-  }
 
   /** Developer log for a frame whose handling failed; never the frame's content. */
   static olayHatasi(tip: string, hata: unknown): void {

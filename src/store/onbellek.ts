@@ -1,5 +1,6 @@
 import { anahtarDeposu } from '../platform/anahtarDeposu';
 import type { Mesaj } from '../protocol/olaylar';
+import { ayniKullanici } from './anahtarlar';
 
 export const ONBELLEK_ONEKI = 'mesaj-onbellek:';
 /** Messages kept per conversation on the device. */
@@ -47,4 +48,14 @@ export function onbellekleBirlestir(saklanan: readonly Mesaj[], liste: readonly 
   if (eksik.length === 0) return liste;
   // Stable: at equal times the stored record stays before memory's.
   return [...eksik, ...liste].sort((a, b) => (a.zaman ?? 0) - (b.zaman ?? 0));
+}
+
+/**
+ * The cache key names the conversation, not the user: a direct chat's cache
+ * may hold what another account once signed in on this device said with the
+ * same person. Only this user's own talk is taken from it.
+ */
+export function kendiKayitlarimiz(anahtar: string, liste: readonly Mesaj[], kullanici: string): readonly Mesaj[] {
+  if (!anahtar.startsWith('kisi:')) return liste;
+  return liste.filter((m) => m && (ayniKullanici(m.gonderen, kullanici) || ayniKullanici(String(m.hedef ?? ''), kullanici)));
 }
