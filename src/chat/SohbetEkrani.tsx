@@ -10,10 +10,9 @@ import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
 import { AsagiDugmesi } from './AsagiDugmesi';
-import { bahsetmeAdaylari, bahsetmeEkle, bahsetmeGorunumu, bahsetmeTusu, type BahsetmeSecimi, type BesteciTusu } from './bahsetme';
+import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
 import { Besteci } from './Besteci';
-import { masada } from './enterIleGonder';
 import {
   alintisiSilinmisMi,
   gosterilenListe,
@@ -33,6 +32,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useBahsetmeKlavyesi } from './useBahsetmeKlavyesi';
 import { useOkunmamislar } from './useOkunmamislar';
 import { useSohbetGecmisi } from './useSohbetGecmisi';
 import { useSohbetBasligi } from './useSohbetBasligi';
@@ -80,7 +80,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const styles = sohbetStilleri(renkler);
 
   const [metin, setMetin] = useState('');
-  const [bahsetmeSecimi, setBahsetmeSecimi] = useState<BahsetmeSecimi | null>(null);
   const [yanitHedefi, setYanitHedefi] = useState<Mesaj | null>(null);
   const [okuma, setOkuma] = useState(OKUMA_BASLANGICI);
   const [vurguluId, setVurguluId] = useState<string | null>(null);
@@ -221,8 +220,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
-    // Typing on after Escape brings the list back, even to a text seen before.
-    setBahsetmeSecimi(null);
+    oneriler.metinDegisti();
     yaziyor.metinDegisti(yeni);
   };
 
@@ -249,17 +247,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     odagiGeriVer();
   };
 
-  const oneriler = bahsetmeGorunumu(bahsetmeSecimi, metin, bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim));
-  const klavyeIle = masada();
-  // A taken key ends here: Enter and Tab insert as a click would, instead of
-  // sending or leaving the field.
-  const oneriTusu = (tus: BesteciTusu): boolean => {
-    const eylem = bahsetmeTusu(tus, oneriler.secili, oneriler.adaylar.length);
-    if (!eylem) return false;
-    if (eylem.tur === 'ekle') bahsetmeSecildi(oneriler.adaylar[eylem.sira]!);
-    else setBahsetmeSecimi({ metin, sira: eylem.tur === 'sec' ? eylem.sira : 0, kapali: eylem.tur === 'kapat' });
-    return true;
-  };
+  const oneriler = useBahsetmeKlavyesi(metin, bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim), bahsetmeSecildi);
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
@@ -288,7 +276,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
-        <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={klavyeIle ? oneriler.secili : undefined} />
+        <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={oneriler.secili} />
         {yanitHedefiSimdi ? <YanitCubugu hedef={yanitHedefiSimdi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
         <Besteci
           ref={girdi}
@@ -298,7 +286,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           renkler={renkler}
           onMetinDegisti={metinDegisti}
           onGonder={gonder}
-          onTus={oneriTusu}
+          onTus={oneriler.tus}
         />
       </KeyboardAvoidingView>
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
