@@ -32,7 +32,7 @@ describe('loading the home screen', () => {
       can: { cevrimici: false, sonGorulme: null },
     });
     expect(islemler.sonZamanlariGuncelle).toHaveBeenCalledWith({ 'kisi:veli': 500, 'grup:4': 900 });
-    expect(islemler.okunmamislariGuncelle).toHaveBeenCalledWith({ 'kisi:veli': 3, 'grup:4': 0 });
+    expect(islemler.okunmamislariGuncelle).toHaveBeenCalledWith({ 'kisi:veli': 3, 'grup:4': 0 }, { 'kisi:veli': null, 'grup:4': null });
     expect(islemler.gruplariAyarla).toHaveBeenCalledWith([expect.objectContaining({ id: 4 })]);
     expect(JSON.parse(sahte.anahtarDeposu.veri.get('@parlix_kisiler_cache_ayse')!)).toEqual(kisiler);
     expect(geri.onAyarGuncellendi).toHaveBeenCalledWith({ biyografi: 'merhaba', dogumTarihi: '01.02.2000', profilResimUrl: null });

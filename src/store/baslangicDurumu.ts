@@ -7,6 +7,7 @@ export function bosMagazaDurumu(): MagazaDurumu {
     sonMesajZamanlari: {},
     sonMesajlar: {},
     okunmamisSayilar: {},
+    okunmamisKaynaklari: {},
     kullaniciDurumlari: {},
     yaziyorlar: {},
     gizlenenSohbetler: [],

@@ -42,6 +42,16 @@ export interface GrupBilgisi {
   aciklama?: string | null;
 }
 
+/**
+ * How a conversation's unread count came about: from messages delivered here
+ * only (their ids, until the server's figure arrives), or settled (the
+ * server's figure was applied, counting every message up to `sunucuSiniri`,
+ * or the conversation was read here).
+ */
+export type OkunmamisKaynagi =
+  | { tur: 'teslimler'; sayilanlar: readonly MesajId[] }
+  | { tur: 'kesin'; sunucuSiniri: number | null };
+
 /** The last connection problem. */
 export type SonHata = { tur: 'kapandi'; kod: number; mesaj: string } | { tur: 'hata'; mesaj: string };
 
@@ -76,6 +86,7 @@ export interface MagazaDurumu {
   sonMesajZamanlari: Readonly<Record<string, number>>;
   sonMesajlar: Readonly<Record<string, SonMesajOzeti>>;
   okunmamisSayilar: Readonly<Record<string, number>>;
+  okunmamisKaynaklari: Readonly<Record<string, OkunmamisKaynagi>>;
   kullaniciDurumlari: Readonly<Record<string, KullaniciDurumu>>;
   /** Per conversation: user name → true while that user types. */
   yaziyorlar: Readonly<Record<string, Readonly<Record<string, true>>>>;
@@ -122,7 +133,11 @@ export interface SoketDegeri extends MagazaDurumu {
   sohbetiGizle(anahtar: string): void;
   sohbetiTemizle(anahtar: string, hedefTuru: HedefTuru): void;
   sonZamanlariGuncelle(zamanlar: Readonly<Record<string, number>>): void;
-  okunmamislariGuncelle(sayilar: Readonly<Record<string, number>>): void;
+  /** `sinirlar`: per conversation, the id of its newest message when the server counted. */
+  okunmamislariGuncelle(
+    sayilar: Readonly<Record<string, number>>,
+    sinirlar?: Readonly<Record<string, MesajId | null | undefined>>,
+  ): void;
   guncellemeHaberiTemizle(): void;
 
   gruplariAyarla(liste: readonly Grup[]): void;

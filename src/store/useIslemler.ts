@@ -89,7 +89,7 @@ export function useIslemler(
       sohbetiGizle: (anahtar) => uygula((d, o) => sohbetler.sohbetiGizle(d, anahtar, o)),
       sohbetiTemizle: (anahtar, hedefTuru) => uygula((d, o) => sohbetler.sohbetiTemizle(d, anahtar, hedefTuru, o)),
       sonZamanlariGuncelle: (zamanlar) => uygula((d) => sohbetler.sonZamanlariGuncelle(d, zamanlar)),
-      okunmamislariGuncelle: (sayilar) => uygula((d) => sohbetler.okunmamislariGuncelle(d, sayilar)),
+      okunmamislariGuncelle: (sayilar, sinirlar) => uygula((d) => sohbetler.okunmamislariGuncelle(d, sayilar, sinirlar)),
       guncellemeHaberiTemizle: () => degistir((d) => (d.guncellemeHaberi === null ? d : { ...d, guncellemeHaberi: null })),
 
       gruplariAyarla(liste) {

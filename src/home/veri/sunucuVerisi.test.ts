@@ -28,6 +28,7 @@ describe('merging the server lists', () => {
       gruplar: null,
       zamanlar: {},
       sayilar: {},
+      sinirlar: {},
     });
   });
 

@@ -14,6 +14,8 @@ export interface SunucuOzeti {
   gruplar: ListeGrubu[] | null;
   zamanlar: Record<string, number>;
   sayilar: Record<string, number>;
+  /** Per conversation, the id of its newest message when the server counted `sayilar`. */
+  sinirlar: Record<string, number | string | null>;
 }
 
 const sifirOlmayanZaman = (d: unknown) => {
@@ -21,6 +23,10 @@ const sifirOlmayanZaman = (d: unknown) => {
   return Number.isFinite(z) && z !== 0 ? z : null;
 };
 const sayiMi = (d: unknown): d is number => typeof d === 'number' && Number.isFinite(d);
+const sonMesajIdsi = (sonMesaj: unknown): number | string | null => {
+  const id = sonMesaj && typeof sonMesaj === 'object' ? (sonMesaj as { id?: unknown }).id : null;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+};
 
 /**
  * Turns the directory and group answers into what the store takes: presences,
@@ -28,7 +34,7 @@ const sayiMi = (d: unknown): d is number => typeof d === 'number' && Number.isFi
  * is missing (its request failed) or refused contributes nothing.
  */
 export function sunucuVerisiniAyikla(kisiCevabi: ListeCevabi | null, grupCevabi: ListeCevabi | null): SunucuOzeti {
-  const ozet: SunucuOzeti = { kisiler: null, durumlar: {}, gruplar: null, zamanlar: {}, sayilar: {} };
+  const ozet: SunucuOzeti = { kisiler: null, durumlar: {}, gruplar: null, zamanlar: {}, sayilar: {}, sinirlar: {} };
   if (kisiCevabi?.tamam && Array.isArray(kisiCevabi.liste)) {
     ozet.kisiler = kisiCevabi.liste as KisiKaydi[];
     for (const k of ozet.kisiler) {
@@ -37,7 +43,10 @@ export function sunucuVerisiniAyikla(kisiCevabi: ListeCevabi | null, grupCevabi:
       ozet.durumlar[k.kullanici] = { cevrimici: Boolean(k.cevrimici), sonGorulme: k.sonGorulme ?? null };
       const zaman = sifirOlmayanZaman(k.sonMesajZamani);
       if (zaman !== null) ozet.zamanlar[anahtar] = zaman;
-      if (sayiMi(k.okunmamisSayisi)) ozet.sayilar[anahtar] = k.okunmamisSayisi;
+      if (sayiMi(k.okunmamisSayisi)) {
+        ozet.sayilar[anahtar] = k.okunmamisSayisi;
+        ozet.sinirlar[anahtar] = sonMesajIdsi(k.sonMesaj);
+      }
     }
   }
   if (grupCevabi?.tamam && Array.isArray(grupCevabi.liste)) {
@@ -47,7 +56,10 @@ export function sunucuVerisiniAyikla(kisiCevabi: ListeCevabi | null, grupCevabi:
       const anahtar = `grup:${String(g.id)}`;
       const zaman = sifirOlmayanZaman(g.sonMesajZamani);
       if (zaman !== null) ozet.zamanlar[anahtar] = zaman;
-      if (sayiMi(g.okunmamisSayisi)) ozet.sayilar[anahtar] = g.okunmamisSayisi;
+      if (sayiMi(g.okunmamisSayisi)) {
+        ozet.sayilar[anahtar] = g.okunmamisSayisi;
+        ozet.sinirlar[anahtar] = sonMesajIdsi(g.sonMesaj);
+      }
     }
   }
   return ozet;

@@ -109,7 +109,7 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
       }
       if (ozet.gruplar) magaza.gruplariAyarla(ozet.gruplar as Grup[]);
       if (Object.keys(ozet.zamanlar).length > 0) magaza.sonZamanlariGuncelle(ozet.zamanlar);
-      if (Object.keys(ozet.sayilar).length > 0) magaza.okunmamislariGuncelle(ozet.sayilar);
+      if (Object.keys(ozet.sayilar).length > 0) magaza.okunmamislariGuncelle(ozet.sayilar, ozet.sinirlar);
     } catch (hata) {
       gunluk.hata('[veriyiYukle] Hata:', hata);
     }

@@ -3,6 +3,7 @@ import { ayniKullanici, grupAnahtari, kisiAnahtari } from '../anahtarlar';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
 import { idIleDegistir } from './mesajlar';
+import { okunmamisSifirla } from './okunmamis';
 import { gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
 
 /**
@@ -158,6 +159,5 @@ export function aktifSohbetAyarlandi(durum: MagazaDurumu, anahtar: string | null
   const etkiler: Etki[] = [gonder({ tip: 'aktif-sohbet', anahtar, arkaPlan: false })];
   if (!anahtar) return { durum, etkiler };
   etkiler.push({ tur: 'bildirimSifirla', anahtar });
-  const okunmamisSayilar = ile(durum.okunmamisSayilar, anahtar, 0);
-  return { durum: okunmamisSayilar === durum.okunmamisSayilar ? durum : { ...durum, okunmamisSayilar }, etkiler };
+  return { durum: okunmamisSifirla(durum, anahtar), etkiler };
 }

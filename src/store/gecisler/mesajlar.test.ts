@@ -62,11 +62,11 @@ describe('incoming "mesaj"', () => {
     expect(b).toEqual({ tur: 'bildirimGoster', anahtar: expect.any(String), baslik, satir, resimYolu: resim });
   });
 
-  it('a repeated id leaves the list alone but still updates summary and count', () => {
+  it('a repeated id leaves the list and the count alone but still updates the summary', () => {
     const olay = mesajOlayi({ id: 9 });
     const { durum: d } = isle(durum(), [olay, { ...olay }]);
     expect(d.mesajDeposu['kisi:veli']).toHaveLength(1);
-    expect(d.okunmamisSayilar['kisi:veli']).toBe(2);
+    expect(d.okunmamisSayilar['kisi:veli']).toBe(1);
     // Same value in another type is another message.
     expect(isle(d, [{ ...olay, id: '9' }]).durum.mesajDeposu['kisi:veli']).toHaveLength(2);
   });

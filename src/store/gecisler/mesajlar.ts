@@ -3,6 +3,7 @@ import { anahtarHesaplaMesajdan, ayniKullanici } from '../anahtarlar';
 import { kullaniciBahsedildiMi } from '../bahsetme';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
+import { okunmamisArtir, okunmamisSifirla, sayilanlardanCikar } from './okunmamis';
 import { degismedi, gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
 
 type Olay<T extends GelenOlay['tip']> = Extract<GelenOlay, { tip: T }>;
@@ -46,23 +47,25 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
     o.id !== undefined && o.id !== null && depo.hepsi(o.id).some((b) => b.anahtar === anahtar && b.mesaj.id === o.id);
   if (!varMi) depo.ekle(anahtar, kayitYap(o));
 
-  let { gizlenenSohbetler, okunmamisSayilar } = durum;
+  let { gizlenenSohbetler } = durum;
   if (gizlenenSohbetler.includes(anahtar)) {
     gizlenenSohbetler = gizlenenSohbetler.filter((a) => a !== anahtar);
     etkiler.push(gizlenenleriKaydet(gizlenenSohbetler, ortam));
   }
 
-  // The user's own messages (echoed from another session) are never unread.
+  // The user's own messages (echoed from another session) are never unread. A
+  // message delivered again (after a reconnect) was counted and notified the first time.
   const kendisi = ayniKullanici(o.gonderen, ortam.benimAdim);
-  if (anahtar !== ortam.aktifSohbetAnahtari && !o.sistem && !kendisi) {
-    okunmamisSayilar = ile(okunmamisSayilar, anahtar, (okunmamisSayilar[anahtar] ?? 0) + 1);
+  let sayilan = durum;
+  if (anahtar !== ortam.aktifSohbetAnahtari && !o.sistem && !kendisi && !varMi) {
+    sayilan = okunmamisArtir(durum, anahtar, o.id);
     const gec = o.bekleyen === true || ortam.simdi - (o.zaman ?? 0) > GEC_KALMA_SINIRI;
     if (!gec && ortam.onPlanda) etkiler.push(bildirimi(anahtar, o, ortam));
   }
 
   return {
     durum: {
-      ...durum,
+      ...sayilan,
       mesajDeposu: depo.bitir(),
       sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, o.zaman ?? 0),
       sonMesajlar: {
@@ -79,7 +82,6 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
         },
       },
       gizlenenSohbetler,
-      okunmamisSayilar,
     },
     etkiler,
   };
@@ -215,6 +217,10 @@ export function okunduBildirimi(durum: MagazaDurumu, o: Olay<'okundu-bildirim'>,
     etkiler.push({ tur: 'bildirimSifirla', anahtar });
   }
   if (okunmamisSayilar !== sonuc.okunmamisSayilar) sonuc = { ...sonuc, okunmamisSayilar };
+  for (const anahtar of yeniOkunan.keys()) {
+    if (sonuc.okunmamisSayilar[anahtar] === 0) sonuc = okunmamisSifirla(sonuc, anahtar);
+    else sonuc = sayilanlardanCikar(sonuc, anahtar, zamanlar);
+  }
   return { durum: sonuc, etkiler };
 }
 

@@ -2,6 +2,7 @@ import type { GecmisMesaji, GelenOlay, HedefTuru, Mesaj, MesajId } from '../../p
 import { ayniKullanici, grupAnahtari, kisiAnahtari } from '../anahtarlar';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { KullaniciDurumu, MagazaDurumu, SonMesajOzeti } from '../tipler';
+import { sunucuSayilariGeldi } from './okunmamis';
 import {
   degismedi,
   gizlenenleriKaydet,
@@ -139,9 +140,12 @@ export function sonZamanlariGuncelle(durum: MagazaDurumu, zamanlar: unknown): Ge
   return degismedi(sonMesajZamanlari === durum.sonMesajZamanlari ? durum : { ...durum, sonMesajZamanlari });
 }
 
-export function okunmamislariGuncelle(durum: MagazaDurumu, sayilar: unknown): GecisSonucu {
-  const okunmamisSayilar = eksikleriDoldur(durum.okunmamisSayilar, sayilar);
-  return degismedi(okunmamisSayilar === durum.okunmamisSayilar ? durum : { ...durum, okunmamisSayilar });
+export function okunmamislariGuncelle(
+  durum: MagazaDurumu,
+  sayilar: unknown,
+  sinirlar?: Readonly<Record<string, MesajId | null | undefined>>,
+): GecisSonucu {
+  return degismedi(sunucuSayilariGeldi(durum, sayilar, sinirlar));
 }
 
 export function durumDegisti(durum: MagazaDurumu, o: Olay<'durum-degisti'>): GecisSonucu {
