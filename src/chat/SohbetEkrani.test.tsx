@@ -324,6 +324,9 @@ describe('SohbetEkrani frame', () => {
     ['online', { kullaniciDurumlari: { ali: { cevrimici: true, sonGorulme: null } } }, {}, 'Çevrim içi'],
     ['offline, connected', {}, {}, 'Çevrim dışı'],
     ['not connected', { baglandi: false }, {}, 'Bağlanıyor...'],
+    // The last word before the socket went down is stale: "left just now" may only be the server stopping.
+    ['not connected, last seen just now', { baglandi: false, kullaniciDurumlari: { ali: { cevrimici: false, sonGorulme: Date.now() } } }, {}, 'Bağlanıyor...'],
+    ['not connected, typing mark left', { baglandi: false, yaziyorlar: { 'kisi:ali': { ali: true } } }, {}, 'Bağlanıyor...'],
     ['group', {}, { hedefTuru: 'grup', hedef: '7', uyeler: ['a', 'b', 'ben'] }, '3 kişi · dokun'],
   ])('subtitle when %s', async (_ad, ek, ozellik, metin) => {
     await ac({ ek, ozellik });

@@ -16,9 +16,12 @@ export function altBaslikHesapla(girdi: {
   const { hedefTuru, hedef, varlik } = girdi;
   if (hedefTuru !== 'grup' && girdi.engellenenler.includes(hedef)) return { metin: 'Engellendi', basarili: false };
   if (hedefTuru === 'grup') return { metin: `${girdi.uyeSayisi} kişi · dokun`, basarili: false };
+  // While the socket is down nothing about the other side is known: what the
+  // store last heard (or a server that said everyone left as it went down) may be stale.
+  if (!girdi.baglandi) return { metin: 'Bağlanıyor...', basarili: false };
   if (girdi.yaziyor) return { metin: 'yazıyor...', basarili: true };
   if (varlik?.cevrimici) return { metin: 'Çevrim içi', basarili: true };
   const son = varlik?.sonGorulme ? girdi.sonGorulmeMetni(varlik.sonGorulme) : null;
   if (son) return { metin: `Son görülme: ${son}`, basarili: false };
-  return { metin: girdi.baglandi ? 'Çevrim dışı' : 'Bağlanıyor...', basarili: false };
+  return { metin: 'Çevrim dışı', basarili: false };
 }
