@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumYolu } from './chromium';
-import { sunucuBaslat } from '../server/src/sunucu';
+import { type CalisanSunucu, sunucuBaslat } from '../server/src/sunucu';
 import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
 export const TELEFON = { width: 390, height: 844 } as const;
@@ -47,6 +47,9 @@ export interface Ortam {
    * desk's window with a mouse and no touch; `senaryo` names the screenshot folder.
    */
   sahne(senaryo: string, secenekler?: { masaustu?: boolean }): Promise<Sahne>;
+  /** Stops the chat server, as a crash or an update would; `sunucuyuBaslat` brings it back on the same address and data. */
+  sunucuyuDurdur(): Promise<void>;
+  sunucuyuBaslat(): Promise<void>;
   kapat(): Promise<void>;
 }
 
@@ -55,15 +58,16 @@ export async function ortamKur(): Promise<Ortam> {
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
   const veriKlasoru = mkdtempSync(join(tmpdir(), 'parlix-e2e-veri-'));
-  const sunucu = await sunucuBaslat({
-    port: 0,
+  const sunucuSecenekleri = {
     veriKlasoru,
     webKlasoru: WEB_KLASORU,
     // Cheap password hashing: scenarios register many users, and the cost is not what they test.
     scryptN: 2 ** 10,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
-  });
+  };
+  let sunucu: CalisanSunucu | null = await sunucuBaslat({ port: 0, ...sunucuSecenekleri });
   const adres = sunucu.adres.replace(/\/$/, '');
+  const port = Number(new URL(adres).port);
   const tarayici = await chromium.launch({
     executablePath: yol,
     args: [
@@ -120,10 +124,17 @@ export async function ortamKur(): Promise<Ortam> {
       sahneler.add(sahne);
       return sahne;
     },
+    async sunucuyuDurdur() {
+      await sunucu?.kapat();
+      sunucu = null;
+    },
+    async sunucuyuBaslat() {
+      sunucu ??= await sunucuBaslat({ port, ...sunucuSecenekleri });
+    },
     async kapat() {
       for (const s of [...sahneler]) await s.kapat().catch(() => undefined);
       await tarayici.close().catch(() => undefined);
-      await sunucu.kapat();
+      await sunucu?.kapat();
       rmSync(veriKlasoru, { recursive: true, force: true });
     },
   };

@@ -205,45 +205,80 @@ describe('the connection', () => {
 });
 
 describe('operations over the connection', () => {
-  it('mesajGonder: empty first, then closed, then sent with a temporary id', async () => {
+  it('mesajGonder: empty refused; offline kept pending and sent first, in order, when the connection opens', async () => {
     jest.setSystemTime(5000);
     kur();
     const medyasiz = deger.mesajGonder('kisi', 'veli', '   ', null, { url: '', tur: 'foto', tekGorunum: false });
     expect(medyasiz).toEqual({ basarili: false, hata: 'Mesaj veya medya boş olamaz.' });
-    expect(deger.mesajGonder('kisi', 'veli', 'selam')).toEqual({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
-    expect(deger.mesajDeposu).toEqual({});
-    await acVeBekle();
     expect(deger.mesajGonder('kisi', 'veli', 'a'.repeat(4001))).toEqual({
       basarili: false,
       hata: 'Mesaj çok uzun. En fazla 4000 karakter gönderilebilir.',
     });
     expect(deger.mesajDeposu).toEqual({});
-    let sonuc;
+    let cevrimdisi;
     act(() => {
-      sonuc = deger.mesajGonder('kisi', 'veli', '  selam  ');
+      cevrimdisi = deger.mesajGonder('kisi', 'veli', ' yoldayim ');
+    });
+    expect(cevrimdisi).toEqual({ basarili: true });
+    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gonderiliyor', metin: 'yoldayim', gecici: 'g-5000-0' });
+    await acVeBekle();
+    act(() => {
+      deger.mesajGonder('kisi', 'veli', '  selam  ');
       deger.mesajGonder('grup', '7', '', null, { url: '/m/a.jpg', tur: 'foto', tekGorunum: true });
     });
-    expect(sonuc).toEqual({ basarili: true });
     expect(olaylari(son()).slice(1)).toEqual([
-      { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'selam', gecici: 'g-5000-0' },
-      { tip: 'mesaj', hedefTuru: 'grup', hedef: '7', metin: '', gecici: 'g-5000-1', medya: { url: '/m/a.jpg', tur: 'foto', tekGorunum: true } },
+      { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'yoldayim', gecici: 'g-5000-0' },
+      { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'selam', gecici: 'g-5000-1' },
+      { tip: 'mesaj', hedefTuru: 'grup', hedef: '7', metin: '', gecici: 'g-5000-2', medya: { url: '/m/a.jpg', tur: 'foto', tekGorunum: true } },
     ]);
-    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gonderiliyor', metin: 'selam' });
   });
 
-  it('operations that need the connection do nothing while it is closed; okunduBildir still marks', () => {
+  it('likes, edits and deletions made offline apply at once and go out in order at the opening; view-once waits for the connection', async () => {
     kur();
     act(() => deger.gecmisiIcinYukle('kisi:veli', [{ id: 1, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: 'a', zaman: 1 }]));
     const once = deger.mesajDeposu;
+    act(() => deger.tekGorunumGorulduBildir(1));
+    expect(deger.mesajDeposu).toBe(once);
     act(() => {
       deger.begeniDegistir(1);
-      deger.mesajSil(1);
       deger.mesajDuzenle(1, 'b');
-      deger.tekGorunumGorulduBildir(1);
+      deger.okunduBildir([1]);
+      deger.mesajSil(1);
     });
-    expect(deger.mesajDeposu).toBe(once);
-    act(() => deger.okunduBildir([1]));
-    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ durum: 'gorundu', okuyanlar: ['ali'] });
+    expect(deger.mesajDeposu['kisi:veli'][0]).toMatchObject({ begenenler: ['ali'], silindi: true, durum: 'gorundu', okuyanlar: ['ali'] });
+    await acVeBekle();
+    expect(olaylari(son()).slice(1)).toEqual([
+      { tip: 'begeni-degistir', id: 1 },
+      { tip: 'mesaj-duzenle', id: 1, yeniMetin: 'b' },
+      { tip: 'okundu', idler: [1] },
+      { tip: 'mesaj-sil', id: 1 },
+    ]);
+    expect(deger.gidenKutusu).toEqual([]);
+  });
+
+  it('the outbox survives a restart: pending messages show again and go out with their own temporary ids', async () => {
+    jest.setSystemTime(7000);
+    const ilk = kur();
+    await bekle();
+    act(() => {
+      deger.mesajGonder('kisi', 'veli', 'bir');
+      deger.mesajGonder('grup', '3', 'iki');
+    });
+    ilk.unmount();
+    kur();
+    await bekle();
+    expect(deger.mesajDeposu['kisi:veli']).toEqual([expect.objectContaining({ metin: 'bir', durum: 'gonderiliyor', gecici: 'g-7000-0' })]);
+    expect(deger.sonMesajlar['grup:3']).toMatchObject({ metin: 'iki' });
+    await acVeBekle();
+    expect(olaylari(son()).slice(1).map((o) => [o.tip, o.gecici])).toEqual([
+      ['mesaj', 'g-7000-0'],
+      ['mesaj', 'g-7000-1'],
+    ]);
+    ver({ tip: 'onay', gecici: 'g-7000-0', id: 40 });
+    ver({ tip: 'islem-hatasi', islem: 'mesaj', id: 'g-7000-1', hata: 'Bu gruba yazamazsın.' });
+    expect(deger.mesajDeposu['grup:3'][0].durum).toBe('hata');
+    expect(deger.gidenKutusu).toEqual([]);
+    expect(JSON.parse(sahte.anahtarDeposu.veri.get('@parlix_giden_kutusu_ali')!)).toEqual([]);
   });
 
   it('okunduBildir does nothing in the background', async () => {

@@ -49,6 +49,7 @@ export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: Soke
         const sonuc = kullaniciKayitlariYuklendi(d, k);
         return magaza.grupSurumu() === surum ? grupOnbellegiYuklendi(sonuc, k.gruplar) : sonuc;
       });
+      magaza.kayitliGidenKutusu(k.gidenKutusu);
     });
     return () => {
       gecerli = false;

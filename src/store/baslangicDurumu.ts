@@ -18,5 +18,6 @@ export function bosMagazaDurumu(): MagazaDurumu {
     gruplar: [],
     grupBilgileri: {},
     grupGuncellemeSayaci: 0,
+    gidenKutusu: [],
   };
 }

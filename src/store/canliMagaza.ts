@@ -5,12 +5,12 @@ import { medyaAdresi } from '../protocol/api';
 import type { GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
 import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
-import { DepoDuzenleyici } from './depoDuzenleyici';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
 import { kendiKayitlarimiz, onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
-import type { MagazaDurumu } from './tipler';
+import { gidenKutusuAnahtari, gidenKutusuYuklendi, kuyrugaEkle, kuyrukGonderildi, kuyruklanirMi } from './gecisler/gidenKutusu';
+import type { GidenKutusuGirdisi, MagazaDurumu } from './tipler';
 
 /** A typing mark nobody renews disappears after this long. */
 export const YAZIYOR_SURESI_MS = 5000;
@@ -18,8 +18,12 @@ export const YAZIYOR_SURESI_MS = 5000;
 export const ONBELLEK_GECIKMESI_MS = 600;
 /** Ids per "okundu" when reads held back while offline are reported; the server takes at most 1000. */
 const OKUNDU_PARCASI = 500;
-/** Sent messages remembered before the confirmed ones are swept out. */
-const GIDEN_AYIKLAMA_SINIRI = 100;
+
+function okunduParcalari(idler: readonly MesajId[]): GidenOlay[] {
+  const parcalar: GidenOlay[] = [];
+  for (let i = 0; i < idler.length; i += OKUNDU_PARCASI) parcalar.push({ tip: 'okundu', idler: idler.slice(i, i + OKUNDU_PARCASI) });
+  return parcalar;
+}
 
 /** What the store needs from its provider. */
 export interface MagazaBaglami {
@@ -53,21 +57,6 @@ export class CanliMagaza {
   private readonly okunanOnbellekler = new Set<string>();
   private kapali = false;
 
-  /**
-   * Messages the user read while the connection was down. They are marked
-   * seen at once, so the chat screen never reports them again: without this
-   * the sender would never see them read.
-   */
-  private readonly bildirilmeyenOkunanlar = new Map<string, MesajId>();
-
-  /**
-   * The "mesaj" event of every message sent, by temporary id, until it is no
-   * longer pending. A close can swallow the message or its "onay"; the server
-   * takes a repeated temporary id as the same message (confirmed again,
-   * delivered once), so what is still pending goes again on the next opening.
-   */
-  private readonly gidenMesajlar = new Map<string, Extract<GidenOlay, { tip: 'mesaj' }>>();
-
   /** Raised whenever a groups list from the server is applied. */
   private sunucuGrupSurumu = 0;
 
@@ -86,29 +75,31 @@ export class CanliMagaza {
     return this.sunucuGrupSurumu;
   }
 
-  /** The connection has opened: messages still pending and reads held back while it was down go out now. */
+  /** The connection has opened: the outbox goes out in order. */
   baglantiAcildi(): void {
-    this.gidenleriAyikla();
-    for (const olay of this.gidenMesajlar.values()) this.baglam.gonder(olay);
-    if (this.bildirilmeyenOkunanlar.size === 0) return;
-    const idler = [...this.bildirilmeyenOkunanlar.values()];
-    this.bildirilmeyenOkunanlar.clear();
-    for (let i = 0; i < idler.length; i += OKUNDU_PARCASI) {
-      const parca = idler.slice(i, i + OKUNDU_PARCASI);
-      if (!this.baglam.gonder({ tip: 'okundu', idler: parca })) this.okunanlariSakla(parca);
-    }
+    this.kuyruguGonder(this.durum.gidenKutusu);
   }
 
-  /** Forgets the sent messages that are confirmed, failed or gone. */
-  private gidenleriAyikla(): void {
-    const depo = new DepoDuzenleyici(this.durum.mesajDeposu);
-    for (const gecici of this.gidenMesajlar.keys()) {
-      if (depo.geciciIleBul(gecici)?.mesaj.durum !== 'gonderiliyor') this.gidenMesajlar.delete(gecici);
-    }
+  /**
+   * The outbox kept on the device, read at start: shown at once, and sent now
+   * when the connection is already open (else at its opening).
+   */
+  kayitliGidenKutusu(kayit: unknown): void {
+    const onceki = new Set(this.durum.gidenKutusu);
+    this.degistir((d) => gidenKutusuYuklendi(d, kayit, this.baglam.kimlik().kullanici));
+    this.kuyruguGonder(this.durum.gidenKutusu.filter((g) => !onceki.has(g)));
   }
 
-  private okunanlariSakla(idler: readonly MesajId[]): void {
-    for (const id of idler) this.bildirilmeyenOkunanlar.set(String(id), id);
+  /** Reads go in parts the server takes; what a close interrupts stays for the next opening. */
+  private kuyruguGonder(girdiler: readonly GidenKutusuGirdisi[]): void {
+    const gidenler = new Set<GidenKutusuGirdisi>();
+    for (const girdi of girdiler) {
+      const olay = girdi.olay;
+      const parcalar = olay.tip === 'okundu' ? okunduParcalari(olay.idler) : [olay];
+      if (!parcalar.every((p) => this.baglam.gonder(p))) break;
+      gidenler.add(girdi);
+    }
+    if (gidenler.size > 0) this.degistir((d) => kuyrukGonderildi(d, gidenler));
   }
 
   readonly abone = (dinleyici: () => void) => {
@@ -134,9 +125,27 @@ export class CanliMagaza {
     const { durum, etkiler } = gecis(onceki, this.ortam());
     this.durum = durum;
     if (durum.mesajDeposu !== onceki.mesajDeposu) this.onbellekZamanla();
-    for (const etki of etkiler) this.etkiUygula(etki);
-    if (durum !== onceki) for (const d of this.dinleyiciler) d();
+    const kuyruk: GidenKutusuGirdisi[] = [];
+    for (const etki of etkiler) {
+      if (etki.tur === 'gonder') this.gonder(etki.olay, kuyruk);
+      else this.etkiUygula(etki);
+    }
+    if (kuyruk.length > 0) this.durum = kuyruk.reduce(kuyrugaEkle, this.durum);
+    if (this.durum.gidenKutusu !== onceki.gidenKutusu) this.gidenKutusunuKaydet();
+    if (this.durum !== onceki) for (const d of this.dinleyiciler) d();
   };
+
+  /** An operation that could not go now waits in the outbox; messages are there already. */
+  private gonder(olay: GidenOlay, kuyruk: GidenKutusuGirdisi[]): void {
+    if (this.baglam.gonder(olay) || olay.tip === 'mesaj' || !kuyruklanirMi(olay)) return;
+    kuyruk.push({ olay, zaman: Date.now() });
+  }
+
+  /** Written at every change: a message typed offline must survive the app being closed at once. */
+  private gidenKutusunuKaydet(): void {
+    const deger = JSON.stringify(this.durum.gidenKutusu);
+    anahtarDeposu.setItem(gidenKutusuAnahtari(this.baglam.kimlik().kullanici), deger).catch(sessiz);
+  }
 
   readonly degistir = (f: (durum: MagazaDurumu) => MagazaDurumu): void => {
     this.uygula((d) => degismedi(f(d)));
@@ -154,11 +163,7 @@ export class CanliMagaza {
   private etkiUygula(etki: Etki): void {
     switch (etki.tur) {
       case 'gonder':
-        if (etki.olay.tip === 'mesaj') {
-          if (this.gidenMesajlar.size >= GIDEN_AYIKLAMA_SINIRI) this.gidenleriAyikla();
-          this.gidenMesajlar.set(etki.olay.gecici, etki.olay);
-        }
-        if (!this.baglam.gonder(etki.olay) && etki.olay.tip === 'okundu') this.okunanlariSakla(etki.olay.idler);
+        this.baglam.gonder(etki.olay);
         return;
       case 'kaydet':
         anahtarDeposu.setItem(etki.anahtar, etki.deger).catch(sessiz);

@@ -1,10 +1,12 @@
 import { anahtarDeposu } from '../platform/anahtarDeposu';
+import { gidenKutusuAnahtari } from './gecisler/gidenKutusu';
 import { gizlenenlerAnahtari, gruplarAnahtari, temizlemeAnahtari } from './gecisler/ortak';
 
 export interface KullaniciKayitlari {
   gizlenenler: unknown;
   temizlemeler: unknown;
   gruplar: unknown;
+  gidenKutusu: unknown;
 }
 
 async function jsonOku(anahtar: string): Promise<unknown> {
@@ -17,12 +19,13 @@ async function jsonOku(anahtar: string): Promise<unknown> {
   }
 }
 
-/** The signed-in user's hidden conversations, clear times and cached groups, as stored. */
+/** The signed-in user's hidden conversations, clear times, cached groups and outbox, as stored. */
 export async function kullaniciKayitlariniOku(kullanici: string): Promise<KullaniciKayitlari> {
-  const [gizlenenler, temizlemeler, gruplar] = await Promise.all([
+  const [gizlenenler, temizlemeler, gruplar, gidenKutusu] = await Promise.all([
     jsonOku(gizlenenlerAnahtari(kullanici)),
     jsonOku(temizlemeAnahtari(kullanici)),
     jsonOku(gruplarAnahtari(kullanici)),
+    jsonOku(gidenKutusuAnahtari(kullanici)),
   ]);
-  return { gizlenenler, temizlemeler, gruplar };
+  return { gizlenenler, temizlemeler, gruplar, gidenKutusu };
 }

@@ -1,6 +1,7 @@
 import type {
   GecmisMesaji,
   GidenMedya,
+  GidenOlay,
   Grup,
   GuncellemeBilgisi,
   HedefTuru,
@@ -52,6 +53,15 @@ export type OkunmamisKaynagi =
   | { tur: 'teslimler'; sayilanlar: readonly MesajId[] }
   | { tur: 'kesin'; sunucuSiniri: number | null };
 
+/** What the outbox holds: messages, and the operations that wait for the connection. */
+export type KuyrukOlayi = Extract<GidenOlay, { tip: 'mesaj' | 'begeni-degistir' | 'mesaj-duzenle' | 'mesaj-sil' | 'okundu' }>;
+
+export interface GidenKutusuGirdisi {
+  olay: KuyrukOlayi;
+  /** When the user did it. */
+  zaman: number;
+}
+
 /** The last connection problem. */
 export type SonHata = { tur: 'kapandi'; kod: number; mesaj: string } | { tur: 'hata'; mesaj: string };
 
@@ -98,6 +108,8 @@ export interface MagazaDurumu {
   gruplar: readonly Grup[];
   grupBilgileri: Readonly<Record<string, GrupBilgisi>>;
   grupGuncellemeSayaci: number;
+  /** Oldest first; kept on the device (see gecisler/gidenKutusu.ts). */
+  gidenKutusu: readonly GidenKutusuGirdisi[];
 }
 
 /** What `useSoket()` answers: the store, the connection state and every operation. */

@@ -18,7 +18,6 @@ import type { MagazaDurumu, SoketDegeri } from './tipler';
 export type Islemler = Omit<SoketDegeri, keyof MagazaDurumu | 'benimAdim' | 'baglandi' | 'sonHata'>;
 
 export const BOS_MESAJ = 'Mesaj veya medya boş olamaz.';
-export const BAGLI_DEGIL = 'Bağlı değilsin. Sunucu adresini kontrol et.';
 /** The server refuses longer texts; saying so here keeps the text in the composer. */
 export const MESAJ_SINIRI = 4000;
 export const UZUN_MESAJ = `Mesaj çok uzun. En fazla ${MESAJ_SINIRI} karakter gönderilebilir.`;
@@ -53,7 +52,7 @@ export function useIslemler(
         const temiz = typeof metin === 'string' ? metin.trim() : '';
         if (!temiz && !medya?.url) return { basarili: false, hata: BOS_MESAJ };
         if (temiz.length > MESAJ_SINIRI) return { basarili: false, hata: UZUN_MESAJ };
-        if (!acik()) return { basarili: false, hata: BAGLI_DEGIL };
+        // Offline too: the message waits in the outbox and goes when the connection opens.
         const zaman = Date.now();
         const gecici = `g-${zaman}-${gonderimSayaci++}`;
         uygula((d, o) =>
@@ -67,15 +66,10 @@ export function useIslemler(
       },
       yaziyorBildir: (hedefTuru, hedef) => gonderSadeceAcikken({ tip: 'yaziyor', hedefTuru, hedef }),
       yazmayiBiraktimBildir: (hedefTuru, hedef) => gonderSadeceAcikken({ tip: 'yazmayi-birakti', hedefTuru, hedef }),
-      begeniDegistir(id) {
-        if (acik()) uygula((d, o) => begeniDegistirildi(d, id, o));
-      },
-      mesajDuzenle(id, metin) {
-        if (acik()) uygula((d) => mesajDuzenlendiYerel(d, id, metin));
-      },
-      mesajSil(id) {
-        if (acik()) uygula((d) => mesajSilindiYerel(d, id));
-      },
+      // Likes, edits and deletions wait in the outbox while the connection is down.
+      begeniDegistir: (id) => uygula((d, o) => begeniDegistirildi(d, id, o)),
+      mesajDuzenle: (id, metin) => uygula((d) => mesajDuzenlendiYerel(d, id, metin)),
+      mesajSil: (id) => uygula((d) => mesajSilindiYerel(d, id)),
       tekGorunumGorulduBildir(id) {
         if (acik() && id !== undefined && id !== null && id !== '') uygula((d, o) => tekGorunumGoruldu(d, id, o));
       },

@@ -1,7 +1,8 @@
-import type { GidenMedya, GidenOlay, HedefTuru, Mesaj, MesajId, YanitKaydi } from '../../protocol/olaylar';
-import { ayniKullanici, grupAnahtari, kisiAnahtari } from '../anahtarlar';
+import type { GidenMedya, GidenOlay, HedefTuru, MesajId, YanitKaydi } from '../../protocol/olaylar';
+import { ayniKullanici } from '../anahtarlar';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
+import { bekleyenKayit, kuyrugaEkle, mesajAnahtari } from './gidenKutusu';
 import { idIleDegistir } from './mesajlar';
 import { okunmamisSifirla } from './okunmamis';
 import { gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
@@ -26,29 +27,12 @@ export interface GonderilecekMesaj {
 }
 
 export function mesajGonderildi(durum: MagazaDurumu, g: GonderilecekMesaj, ortam: Ortam): GecisSonucu {
-  const anahtar = g.hedefTuru === 'grup' ? grupAnahtari(g.hedef) : kisiAnahtari(g.hedef);
+  const anahtar = mesajAnahtari(g);
   const medya = g.medya;
-  const kayit: Mesaj = {
-    gecici: g.gecici,
-    gonderen: ortam.benimAdim,
-    hedefTuru: g.hedefTuru,
-    hedef: g.hedef,
-    metin: g.metin,
-    zaman: g.zaman,
-    durum: 'gonderiliyor',
-    yanit: g.yanit ?? null,
-    begenenler: [],
-    okuyanlar: [],
-    medyaUrl: medya?.url ?? null,
-    medyaTuru: medya?.tur ?? null,
-    stickerTuru: medya?.stickerTuru ?? null,
-    mimeTuru: medya?.mimeTuru ?? null,
-    tekGorunum: Boolean(medya?.tekGorunum),
-    tekGorunumGoruldu: false,
-    sure: medya?.sure ?? null,
-  };
-  // Shown over the sender's own bubble at once, as the receiver will see it.
-  if (medya?.yaziKatmani) kayit.yaziKatmani = medya.yaziKatmani;
+  const olay: Extract<GidenOlay, { tip: 'mesaj' }> = { tip: 'mesaj', hedefTuru: g.hedefTuru, hedef: g.hedef, metin: g.metin, gecici: g.gecici };
+  if (g.yanit) olay.yanit = g.yanit;
+  if (medya) olay.medya = medya;
+  const kayit = bekleyenKayit(olay, g.zaman, ortam.benimAdim);
 
   const etkiler: Etki[] = [];
   let gizlenenSohbetler = durum.gizlenenSohbetler;
@@ -59,14 +43,11 @@ export function mesajGonderildi(durum: MagazaDurumu, g: GonderilecekMesaj, ortam
   const depo = new DepoDuzenleyici(durum.mesajDeposu);
   depo.ekle(anahtar, kayit);
 
-  const olay: GidenOlay = { tip: 'mesaj', hedefTuru: g.hedefTuru, hedef: g.hedef, metin: g.metin, gecici: g.gecici };
-  if (g.yanit) olay.yanit = g.yanit;
-  if (medya) olay.medya = medya;
   etkiler.push(gonder(olay));
 
   return {
     durum: {
-      ...durum,
+      ...kuyrugaEkle(durum, { olay, zaman: g.zaman }),
       mesajDeposu: depo.bitir(),
       sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, g.zaman),
       sonMesajlar: {

@@ -3,6 +3,7 @@ import { anahtarHesaplaMesajdan, ayniKullanici } from '../anahtarlar';
 import { kullaniciBahsedildiMi } from '../bahsetme';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
+import { mesajKuyruktanCikti } from './gidenKutusu';
 import { okunmamisArtir, okunmamisSifirla, sayilanlardanCikar } from './okunmamis';
 import { degismedi, gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
 
@@ -119,6 +120,7 @@ export function onayAlindi(durum: MagazaDurumu, o: Olay<'onay'>): GecisSonucu {
   if (!o.gecici) return degismedi(durum);
   const depo = new DepoDuzenleyici(durum.mesajDeposu);
   const bulunan = depo.geciciIleBul(o.gecici);
+  durum = mesajKuyruktanCikti(durum, o.gecici);
   if (!bulunan) return degismedi(durum);
   // A history page (or a message sent again after a reconnect) may have
   // brought the server's copy first: the list keeps that one, not two of the id.
@@ -139,7 +141,10 @@ export function islemHatasi(durum: MagazaDurumu, o: Olay<'islem-hatasi'>, ortam:
     // (or when it names none we hold) the oldest pending message is the one.
     const adlandirilan = typeof o.id === 'string' && o.id ? depo.geciciIleBul(o.id) : null;
     const bulunan = adlandirilan ?? depo.ilkBekleyen();
-    if (bulunan) depo.degistir(bulunan.anahtar, bulunan.konum, { ...bulunan.mesaj, durum: 'hata' });
+    if (bulunan) {
+      depo.degistir(bulunan.anahtar, bulunan.konum, { ...bulunan.mesaj, durum: 'hata' });
+      if (bulunan.mesaj.gecici) durum = mesajKuyruktanCikti(durum, bulunan.mesaj.gecici);
+    }
     mesajDeposu = depo.bitir();
   }
   return degismedi({

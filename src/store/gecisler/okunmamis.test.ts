@@ -9,15 +9,17 @@ const ANAHTAR = 'kisi:veli';
 /** Messages 1..n waited on the server; `sayi` of them it counts in its list, whose newest is `sinir`. */
 const bekleyen = (id: number): GelenOlay => mesajOlayi({ id, bekleyen: true, zaman: 1 });
 const canli = (id: number): GelenOlay => mesajOlayi({ id });
-type Adim = GelenOlay | { liste: number; sinir: number | null } | 'okundu';
+type SunucuListesi = { sunucu: number; sinir: number | null };
+type Adim = GelenOlay | SunucuListesi | 'okundu';
 
 function uygula(adimlar: Adim[]): MagazaDurumu {
   let d = durum();
   for (const a of adimlar) {
     if (a === 'okundu') {
       d = aktifSohbetAyarlandi(d, ANAHTAR).durum;
-    } else if ('liste' in a) {
-      d = okunmamislariGuncelle(d, { [ANAHTAR]: a.liste }, { [ANAHTAR]: a.sinir }).durum;
+    } else if ('sunucu' in a) {
+      const l = a as SunucuListesi;
+      d = okunmamislariGuncelle(d, { [ANAHTAR]: l.sunucu }, { [ANAHTAR]: l.sinir }).durum;
     } else {
       d = isle(d, [a]).durum;
     }
@@ -27,23 +29,23 @@ function uygula(adimlar: Adim[]): MagazaDurumu {
 
 describe('unread count of messages that waited while the user was away', () => {
   it.each<[string, Adim[], number]>([
-    ['the list, then the 3 waiting messages', [{ liste: 3, sinir: 3 }, bekleyen(1), bekleyen(2), bekleyen(3)], 3],
-    ['the 3 waiting messages, then the list', [bekleyen(1), bekleyen(2), bekleyen(3), { liste: 3, sinir: 3 }], 3],
-    ['the list between the waiting messages', [bekleyen(1), { liste: 3, sinir: 3 }, bekleyen(2), bekleyen(3)], 3],
-    ['7 waiting, the list first', [{ liste: 7, sinir: 7 }, ...[1, 2, 3, 4, 5, 6, 7].map(bekleyen)], 7],
-    ['a live message newer than the list counts', [{ liste: 3, sinir: 3 }, bekleyen(1), canli(4)], 4],
-    ['a live message that reached the list before the event', [canli(4), { liste: 4, sinir: 4 }], 4],
-    ['a live message after the list was made, event first', [canli(4), { liste: 3, sinir: 3 }], 4],
-    ['the same message delivered twice', [bekleyen(1), bekleyen(1), { liste: 1, sinir: 1 }], 1],
-    ['read here, then an older list arrives', [bekleyen(1), 'okundu', { liste: 1, sinir: 1 }], 0],
-    ['read here, then a new message', [{ liste: 2, sinir: 2 }, 'okundu', canli(3)], 1],
-    ['a list without a newest id counts what was delivered as newer', [bekleyen(1), { liste: 0, sinir: null }], 1],
+    ['the list, then the 3 waiting messages', [{ sunucu: 3, sinir: 3 }, bekleyen(1), bekleyen(2), bekleyen(3)], 3],
+    ['the 3 waiting messages, then the list', [bekleyen(1), bekleyen(2), bekleyen(3), { sunucu: 3, sinir: 3 }], 3],
+    ['the list between the waiting messages', [bekleyen(1), { sunucu: 3, sinir: 3 }, bekleyen(2), bekleyen(3)], 3],
+    ['7 waiting, the list first', [{ sunucu: 7, sinir: 7 }, ...[1, 2, 3, 4, 5, 6, 7].map(bekleyen)], 7],
+    ['a live message newer than the list counts', [{ sunucu: 3, sinir: 3 }, bekleyen(1), canli(4)], 4],
+    ['a live message that reached the list before the event', [canli(4), { sunucu: 4, sinir: 4 }], 4],
+    ['a live message after the list was made, event first', [canli(4), { sunucu: 3, sinir: 3 }], 4],
+    ['the same message delivered twice', [bekleyen(1), bekleyen(1), { sunucu: 1, sinir: 1 }], 1],
+    ['read here, then an older list arrives', [bekleyen(1), 'okundu', { sunucu: 1, sinir: 1 }], 0],
+    ['read here, then a new message', [{ sunucu: 2, sinir: 2 }, 'okundu', canli(3)], 1],
+    ['a list without a newest id counts what was delivered as newer', [bekleyen(1), { sunucu: 0, sinir: null }], 1],
   ])('%s', (_ad, adimlar, beklenen) => {
     expect(uygula(adimlar).okunmamisSayilar[ANAHTAR]).toBe(beklenen);
   });
 
   it('a list refreshed later does not replace a settled count', () => {
-    const d = uygula([{ liste: 2, sinir: 2 }, canli(3), { liste: 9, sinir: 9 }]);
+    const d = uygula([{ sunucu: 2, sinir: 2 }, canli(3), { sunucu: 9, sinir: 9 }]);
     expect(d.okunmamisSayilar[ANAHTAR]).toBe(3);
   });
 
