@@ -313,6 +313,27 @@ describe('operations over the connection', () => {
     expect(olaylari(son()).map((o) => o.tip)).toEqual(['aktif-sohbet']);
   });
 
+  it('after a reconnect, what a conversation missed is fetched back to its newest held message and counted unread', async () => {
+    kur();
+    await acVeBekle();
+    const veliden = (id: number, ek: object = {}) => ({ id, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: `m${id}`, zaman: id, ...ek });
+    act(() => deger.gecmisiIcinYukle('kisi:veli', [veliden(40)]));
+    const tamSayfa = Array.from({ length: 50 }, (_, i) => veliden(100 + i));
+    sahte.http.isleyici = (istek) => {
+      if (!istek.adres.includes('/gecmis')) return { govde: [] };
+      if (istek.adres.includes('oncekiId=100')) return { govde: [veliden(40), veliden(41, { okundu: true }), veliden(42)] };
+      return { govde: tamSayfa };
+    };
+    act(() => son().kapanisiBildir());
+    ilerle(2500);
+    await acVeBekle();
+    await bekle();
+    const idler = deger.mesajDeposu['kisi:veli'].map((m) => m.id);
+    expect(idler).toEqual([40, 41, 42, ...tamSayfa.map((m) => m.id)]);
+    // 41 was read on another device.
+    expect(deger.okunmamisSayilar['kisi:veli']).toBe(51);
+  });
+
   it('a message still pending when the connection drops is sent again, with its temporary id, on the next opening', async () => {
     kur();
     await acVeBekle();

@@ -9,6 +9,7 @@ import { gruplariAyarla } from './gecisler/gruplar';
 import { dizinDurumlariGeldi } from './gecisler/sohbetler';
 import type { SonHata } from './tipler';
 import { wsAdresiYap } from './wsAdresi';
+import { kacirilanlariYakala } from './yakalama';
 
 export interface Kimlik {
   sunucuAdres: string;
@@ -61,7 +62,10 @@ export function useBaglantiYasami(
         baglanti.gonder({ tip: 'aktif-sohbet', anahtar: onPlanda ? aktifRef.current : null, arkaPlan: !onPlanda });
         magaza.baglantiAcildi();
         void gruplariYenile(false);
-        if (acilmisti) void durumlariYenile();
+        if (acilmisti) {
+          void durumlariYenile();
+          void kacirilanlariYakala(magaza, { sunucuAdres, kullanici, sifre }, () => yasiyor);
+        }
         acilmisti = true;
       },
       olayGeldi: (olay) => {
