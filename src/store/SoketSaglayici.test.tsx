@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { sahte } from '../platform/sahte';
 import type { SahteSoket } from '../platform/sahte/soket';
-import { useSoket } from './SoketBaglami';
+import type { GelenOlay } from '../protocol/olaylar';
+import { useSoket, useSoketSecimi } from './SoketBaglami';
+import { isle, ortam } from './test/yardimcilar';
 import { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
-import type { SoketDegeri } from './tipler';
+import type { MagazaDurumu, SoketDegeri } from './tipler';
 import { wsAdresiYap } from './wsAdresi';
 
 let deger: SoketDegeri;
@@ -32,6 +34,11 @@ function kur(ozellikler: Omit<SoketSaglayiciOzellikleri, 'children'> = ALI) {
 }
 
 const soketler = () => sahte.soket.acilanlar;
+/** The store part of a provider's value, to replay events on. */
+function baslangic(d: SoketDegeri): MagazaDurumu {
+  const { benimAdim: _ad, ...kalan } = d;
+  return kalan as unknown as MagazaDurumu;
+}
 const son = () => sahte.soket.son();
 const olaylari = (s: SahteSoket) => s.gonderilenOlaylar();
 
@@ -50,8 +57,12 @@ async function acVeBekle(s: SahteSoket = son()) {
   ac(s);
   await bekle();
 }
+/** A frame from the server, and the turn in which the store applies what arrived. */
 function ver(cerceve: string | object, s: SahteSoket = son()) {
-  act(() => s.cerceveVer(cerceve));
+  act(() => {
+    s.cerceveVer(cerceve);
+    jest.advanceTimersByTime(0);
+  });
 }
 function ilerle(ms: number) {
   act(() => {
@@ -316,7 +327,7 @@ describe('operations over the connection', () => {
   it('after a reconnect, what a conversation missed is fetched back to its newest held message and counted unread', async () => {
     kur();
     await acVeBekle();
-    const veliden = (id: number, ek: object = {}) => ({ id, gonderen: 'veli', hedefTuru: 'kisi', hedef: 'ali', metin: `m${id}`, zaman: id, ...ek });
+    const veliden = (id: number, ek: object = {}) => ({ id, gonderen: 'veli', hedefTuru: 'kisi' as const, hedef: 'ali', metin: `m${id}`, zaman: id, ...ek });
     act(() => deger.gecmisiIcinYukle('kisi:veli', [veliden(40)]));
     const tamSayfa = Array.from({ length: 50 }, (_, i) => veliden(100 + i));
     sahte.http.isleyici = (istek) => {
@@ -504,5 +515,68 @@ describe('device records', () => {
     ver({ tip: 'grup-listesi', gruplar: [] });
     await bekle();
     expect(deger.gruplar).toEqual([]);
+  });
+});
+
+describe('live traffic', () => {
+  const gelen = (i: number, kimden = 'veli') => ({ tip: 'mesaj', id: 500 + i, gonderen: kimden, hedefTuru: 'kisi', hedef: 'ali', metin: `m${i}`, zaman: Date.now() });
+
+  it('a burst is applied in one turn, published once, and ends as the events one by one would', async () => {
+    let cizimler = 0;
+    function Sayac() {
+      useSoket();
+      cizimler++;
+      return null;
+    }
+    render(
+      <SoketSaglayici {...ALI}>
+        <Sayac />
+        <Yakala />
+      </SoketSaglayici>,
+    );
+    await acVeBekle();
+    const olaylar = [
+      ...Array.from({ length: 150 }, (_, i) => gelen(i, i % 3 === 0 ? 'can' : 'veli')),
+      { tip: 'begeni-guncelle', id: 503, begenenler: ['ali'] },
+      { tip: 'mesaj-silindi', id: 504 },
+      { tip: 'okundu-bildirim', kullanici: 'ali', idler: [500, 501] },
+    ];
+    const once = cizimler;
+    const oncekiDurum = baslangic(deger);
+    act(() => {
+      for (const o of olaylar) son().cerceveVer(o);
+    });
+    expect(cizimler).toBe(once);
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(cizimler).toBe(once + 1);
+
+    const tekTek = isle(oncekiDurum, olaylar as GelenOlay[], ortam({ benimAdim: 'ali', simdi: Date.now() })).durum;
+    for (const alan of ['mesajDeposu', 'sonMesajlar', 'okunmamisSayilar', 'sonMesajZamanlari'] as const) {
+      expect(deger[alan]).toEqual(tekTek[alan]);
+    }
+  });
+
+  it('a message in one conversation renders nothing that shows only another', async () => {
+    const cizimler: Record<string, number> = { veli: 0, can: 0 };
+    function Sohbet({ kim }: { kim: string }) {
+      useSoketSecimi((d) => d.mesajDeposu[`kisi:${kim}`]);
+      useSoketSecimi((d) => d.okunmamisSayilar[`kisi:${kim}`]);
+      cizimler[kim]++;
+      return null;
+    }
+    render(
+      <SoketSaglayici {...ALI}>
+        <Sohbet kim="veli" />
+        <Sohbet kim="can" />
+      </SoketSaglayici>,
+    );
+    await acVeBekle();
+    const once = { ...cizimler };
+    ver(gelen(1, 'veli'));
+    ver(gelen(2, 'veli'));
+    expect(cizimler.veli).toBe(once.veli + 2);
+    expect(cizimler.can).toBe(once.can);
   });
 });

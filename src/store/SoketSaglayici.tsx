@@ -1,12 +1,12 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { GidenOlay } from '../protocol/olaylar';
 import type { Baglanti } from './baglanti';
 import { CanliMagaza } from './canliMagaza';
 import { grupOnbellegiYuklendi } from './gecisler/gruplar';
 import { kullaniciKayitlariYuklendi } from './gecisler/sohbetler';
 import { kullaniciKayitlariniOku } from './kullaniciKayitlari';
-import { SoketBaglami } from './SoketBaglami';
-import type { SoketDegeri } from './tipler';
+import { type SoketKaynagi, SoketKaynagiBaglami } from './SoketBaglami';
+import type { MagazaDurumu, SoketDegeri } from './tipler';
 import { type Kimlik, useBaglantiYasami } from './useBaglantiYasami';
 import { useIslemler } from './useIslemler';
 
@@ -32,7 +32,6 @@ export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: Soke
         gonder: (olay: GidenOlay) => baglantiRef.current?.gonder(olay) ?? false,
       }),
   );
-  const durum = useSyncExternalStore(magaza.abone, magaza.anlik, magaza.anlik);
 
   useEffect(() => {
     kimlikRef.current = { sunucuAdres, kullanici, sifre };
@@ -56,12 +55,19 @@ export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: Soke
     };
   }, [magaza, kullanici]);
 
-  const { baglandi, sonHata } = useBaglantiYasami(magaza, { sunucuAdres, kullanici, sifre }, baglantiRef, aktifRef);
+  useBaglantiYasami(magaza, { sunucuAdres, kullanici, sifre }, baglantiRef, aktifRef);
   const islemler = useIslemler(magaza, baglantiRef, aktifRef);
 
-  const deger = useMemo<SoketDegeri>(
-    () => ({ ...durum, benimAdim: kullanici, baglandi, sonHata, ...islemler }),
-    [durum, kullanici, baglandi, sonHata, islemler],
-  );
-  return <SoketBaglami.Provider value={deger}>{children}</SoketBaglami.Provider>;
+  const kaynak = useMemo<SoketKaynagi>(() => {
+    let son: { durum: MagazaDurumu; deger: SoketDegeri } | null = null;
+    return {
+      abone: magaza.abone,
+      anlik() {
+        const durum = magaza.anlik();
+        if (son?.durum !== durum) son = { durum, deger: { ...durum, benimAdim: kullanici, ...islemler } };
+        return son.deger;
+      },
+    };
+  }, [magaza, kullanici, islemler]);
+  return <SoketKaynagiBaglami.Provider value={kaynak}>{children}</SoketKaynagiBaglami.Provider>;
 }

@@ -19,5 +19,7 @@ export function bosMagazaDurumu(): MagazaDurumu {
     grupBilgileri: {},
     grupGuncellemeSayaci: 0,
     gidenKutusu: [],
+    baglandi: false,
+    sonHata: null,
   };
 }

@@ -2,10 +2,11 @@ import { anahtarDeposu } from '../platform/anahtarDeposu';
 import { gunluk } from '../platform/gunluk';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
 import { medyaAdresi } from '../protocol/api';
-import type { GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
+import type { GelenOlay, GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
 import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
+import { olayIsle } from './gecisler/dagitim';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
 import { kendiKayitlarimiz, onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
@@ -16,6 +17,8 @@ import type { GidenKutusuGirdisi, MagazaDurumu } from './tipler';
 export const YAZIYOR_SURESI_MS = 5000;
 /** The message cache is written this long after the last change. */
 export const ONBELLEK_GECIKMESI_MS = 600;
+/** How long one turn may fold incoming events before it hands the thread back. */
+const TUR_BUTCESI_MS = 8;
 /** Ids per "okundu" when reads held back while offline are reported; the server takes at most 1000. */
 const OKUNDU_PARCASI = 500;
 
@@ -46,6 +49,8 @@ export class CanliMagaza {
   private readonly dinleyiciler = new Set<() => void>();
   private readonly yaziyorSayaclari = new Map<string, ReturnType<typeof setTimeout>>();
   private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
+  private gelenler: GelenOlay[] = [];
+  private gelenTuru: ReturnType<typeof setTimeout> | null = null;
   /** The list last written per conversation: an unchanged list is not written again. */
   private readonly yazilanlar = new Map<string, readonly Mesaj[]>();
   /**
@@ -120,7 +125,44 @@ export class CanliMagaza {
     };
   }
 
+  /** One transition, published at once: the user's own operations show without waiting. */
   readonly uygula = (gecis: (durum: MagazaDurumu, ortam: Ortam) => GecisSonucu): void => {
+    const onceki = this.durum;
+    this.gecisiUygula(gecis);
+    this.yayinla(onceki);
+  };
+
+  /**
+   * An incoming event. Events that arrive together (a burst, the waiting
+   * messages after a reconnect) are folded one by one, in order, in the next
+   * turn and published once; a long burst is cut into turns so that input and
+   * timers get theirs in between.
+   */
+  readonly olayGeldi = (olay: GelenOlay): void => {
+    this.gelenler.push(olay);
+    if (this.gelenTuru === null) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
+  };
+
+  private readonly gelenleriUygula = (): void => {
+    this.gelenTuru = null;
+    const onceki = this.durum;
+    const bitis = Date.now() + TUR_BUTCESI_MS;
+    let i = 0;
+    while (i < this.gelenler.length) {
+      const olay = this.gelenler[i++];
+      try {
+        this.gecisiUygula((d, o) => olayIsle(d, olay, o));
+      } catch (hata) {
+        CanliMagaza.olayHatasi(olay.tip, hata);
+      }
+      if (Date.now() >= bitis) break;
+    }
+    this.gelenler = this.gelenler.slice(i);
+    if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
+    this.yayinla(onceki);
+  };
+
+  private gecisiUygula(gecis: (durum: MagazaDurumu, ortam: Ortam) => GecisSonucu): void {
     const onceki = this.durum;
     const { durum, etkiler } = gecis(onceki, this.ortam());
     this.durum = durum;
@@ -132,8 +174,11 @@ export class CanliMagaza {
     }
     if (kuyruk.length > 0) this.durum = kuyruk.reduce(kuyrugaEkle, this.durum);
     if (this.durum.gidenKutusu !== onceki.gidenKutusu) this.gidenKutusunuKaydet();
+  }
+
+  private yayinla(onceki: MagazaDurumu): void {
     if (this.durum !== onceki) for (const d of this.dinleyiciler) d();
-  };
+  }
 
   /** An operation that could not go now waits in the outbox; messages are there already. */
   private gonder(olay: GidenOlay, kuyruk: GidenKutusuGirdisi[]): void {
@@ -158,6 +203,8 @@ export class CanliMagaza {
     this.yaziyorSayaclari.clear();
     if (this.onbellekSayaci !== null) clearTimeout(this.onbellekSayaci);
     this.onbellekSayaci = null;
+    if (this.gelenTuru !== null) clearTimeout(this.gelenTuru);
+    this.gelenTuru = null;
   }
 
   private etkiUygula(etki: Etki): void {

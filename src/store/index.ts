@@ -8,10 +8,11 @@
  *   messages by id without walking the whole store;
  * - `SoketSaglayici` with `canliMagaza.ts`: wiring — socket, timers, device
  *   storage and notifications.
- * Screens use `useSoket()`; component tests provide `sahteSoketDegeri(...)`.
+ * Screens select what they show with `useSoketSecimi(...)` (or take everything
+ * with `useSoket()`); component tests provide `sahteSoketDegeri(...)`.
  */
 export { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
-export { SoketBaglami, useSoket } from './SoketBaglami';
+export { SoketBaglami, useSoket, useSoketSecimi } from './SoketBaglami';
 export { kisiAnahtari, grupAnahtari, anahtarHesaplaMesajdan } from './anahtarlar';
 export { kullaniciBahsedildiMi } from './bahsetme';
 export { sonGorulmeMetni } from './sonGorulme';

@@ -110,13 +110,14 @@ export interface MagazaDurumu {
   grupGuncellemeSayaci: number;
   /** Oldest first; kept on the device (see gecisler/gidenKutusu.ts). */
   gidenKutusu: readonly GidenKutusuGirdisi[];
+  /** The realtime connection is open. */
+  baglandi: boolean;
+  sonHata: SonHata | null;
 }
 
 /** What `useSoket()` answers: the store, the connection state and every operation. */
 export interface SoketDegeri extends MagazaDurumu {
   benimAdim: string;
-  baglandi: boolean;
-  sonHata: SonHata | null;
 
   setKullaniciDurumlari(
     guncelle: (onceki: MagazaDurumu['kullaniciDurumlari']) => MagazaDurumu['kullaniciDurumlari'],

@@ -1,13 +1,12 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
 import { gruplariGetir, kullanicilariGetir } from '../protocol/api';
 import { Baglanti } from './baglanti';
 import { tumBildirimleriTemizle } from './bildirimler';
-import { CanliMagaza } from './canliMagaza';
-import { olayIsle } from './gecisler/dagitim';
+import type { CanliMagaza } from './canliMagaza';
 import { gruplariAyarla } from './gecisler/gruplar';
 import { dizinDurumlariGeldi } from './gecisler/sohbetler';
-import type { SonHata } from './tipler';
+import type { MagazaDurumu } from './tipler';
 import { wsAdresiYap } from './wsAdresi';
 import { kacirilanlariYakala } from './yakalama';
 
@@ -27,12 +26,14 @@ export function useBaglantiYasami(
   { sunucuAdres, kullanici, sifre }: Kimlik,
   baglantiRef: RefObject<Baglanti | null>,
   aktifRef: RefObject<string | null>,
-): { baglandi: boolean; sonHata: SonHata | null } {
-  const [baglandi, setBaglandi] = useState(false);
-  const [sonHata, setSonHata] = useState<SonHata | null>(null);
+): void {
 
   useEffect(() => {
     let yasiyor = true;
+    const baglantiDurumu = (degisim: Partial<Pick<MagazaDurumu, 'baglandi' | 'sonHata'>>) =>
+      magaza.degistir((d) =>
+        (Object.keys(degisim) as (keyof typeof degisim)[]).every((k) => d[k] === degisim[k]) ? d : { ...d, ...degisim },
+      );
     const gruplariYenile = async (sayacArtir: boolean) => {
       const sonuc = await gruplariGetir(sunucuAdres, kullanici, sifre);
       // An answer for credentials that are no longer in use is dropped.
@@ -56,8 +57,7 @@ export function useBaglantiYasami(
 
     const baglanti: Baglanti = new Baglanti(wsAdresiYap(sunucuAdres, kullanici, sifre), {
       acildi: () => {
-        setBaglandi(true);
-        setSonHata(null);
+        baglantiDurumu({ baglandi: true, sonHata: null });
         const onPlanda = uygulamaDurumu.simdiki() === 'active';
         baglanti.gonder({ tip: 'aktif-sohbet', anahtar: onPlanda ? aktifRef.current : null, arkaPlan: !onPlanda });
         magaza.baglantiAcildi();
@@ -69,18 +69,11 @@ export function useBaglantiYasami(
         acilmisti = true;
       },
       olayGeldi: (olay) => {
-        try {
-          if (olay.tip === 'grup-listesi') magaza.sunucuGruplariGeldi();
-          magaza.uygula((d, o) => olayIsle(d, olay, o));
-        } catch (hata) {
-          CanliMagaza.olayHatasi(olay.tip, hata);
-        }
+        if (olay.tip === 'grup-listesi') magaza.sunucuGruplariGeldi();
+        magaza.olayGeldi(olay);
       },
-      kapandi: (kod, neden) => {
-        setBaglandi(false);
-        setSonHata({ tur: 'kapandi', kod, mesaj: neden });
-      },
-      hataOldu: (mesaj) => setSonHata({ tur: 'hata', mesaj }),
+      kapandi: (kod, neden) => baglantiDurumu({ baglandi: false, sonHata: { tur: 'kapandi', kod, mesaj: neden } }),
+      hataOldu: (mesaj) => baglantiDurumu({ sonHata: { tur: 'hata', mesaj } }),
     });
     baglantiRef.current = baglanti;
     baglanti.baglantiKur();
@@ -103,9 +96,7 @@ export function useBaglantiYasami(
       if (baglantiRef.current === baglanti) baglantiRef.current = null;
       dinlemeyiBirak();
       // The wound-down socket was the open one; the next is still connecting.
-      setBaglandi(false);
+      baglantiDurumu({ baglandi: false });
     };
   }, [magaza, sunucuAdres, kullanici, sifre, baglantiRef, aktifRef]);
-
-  return { baglandi, sonHata };
 }

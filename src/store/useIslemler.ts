@@ -15,7 +15,7 @@ import {
 import * as sohbetler from './gecisler/sohbetler';
 import type { MagazaDurumu, SoketDegeri } from './tipler';
 
-export type Islemler = Omit<SoketDegeri, keyof MagazaDurumu | 'benimAdim' | 'baglandi' | 'sonHata'>;
+export type Islemler = Omit<SoketDegeri, keyof MagazaDurumu | 'benimAdim'>;
 
 export const BOS_MESAJ = 'Mesaj veya medya boş olamaz.';
 /** The server refuses longer texts; saying so here keeps the text in the composer. */
