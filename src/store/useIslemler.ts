@@ -76,8 +76,9 @@ export function useIslemler(
       temaDegistirBildir: (hedefTuru, hedef, temaId, temaIsmi) =>
         gonderSadeceAcikken({ tip: 'tema-degistir', hedefTuru, hedef, temaId, temaIsmi }),
       aktifSohbetAyarla(anahtar) {
+        const onceki = aktifRef.current;
         aktifRef.current = anahtar ?? null;
-        uygula((d) => aktifSohbetAyarlandi(d, anahtar ?? null));
+        uygula((d) => aktifSohbetAyarlandi(d, anahtar ?? null, onceki));
       },
       gecmisiIcinYukle: (anahtar, liste) => uygula((d) => sohbetler.gecmisiIcinYukle(d, anahtar, liste)),
       sohbetiGizle: (anahtar) => uygula((d, o) => sohbetler.sohbetiGizle(d, anahtar, o)),

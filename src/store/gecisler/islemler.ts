@@ -2,6 +2,7 @@ import type { GidenMedya, GidenOlay, HedefTuru, MesajId, YanitKaydi } from '../.
 import { ayniKullanici } from '../anahtarlar';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
+import { bellegiSinirla } from './bellekSiniri';
 import { bekleyenKayit, kuyrugaEkle, mesajAnahtari } from './gidenKutusu';
 import { idIleDegistir } from './mesajlar';
 import { okunmamisSifirla } from './okunmamis';
@@ -135,10 +136,11 @@ export function tekGorunumGoruldu(durum: MagazaDurumu, id: MesajId, ortam: Ortam
   };
 }
 
-/** The conversation on screen changed; its count and notification reset. */
-export function aktifSohbetAyarlandi(durum: MagazaDurumu, anahtar: string | null): GecisSonucu {
+/** The conversation on screen changed; its count and notification reset, the one left is cut back to the memory bound. */
+export function aktifSohbetAyarlandi(durum: MagazaDurumu, anahtar: string | null, onceki: string | null = null): GecisSonucu {
   const etkiler: Etki[] = [gonder({ tip: 'aktif-sohbet', anahtar, arkaPlan: false })];
-  if (!anahtar) return { durum, etkiler };
+  const sinirli = bellegiSinirla(durum, onceki, anahtar);
+  if (!anahtar) return { durum: sinirli, etkiler };
   etkiler.push({ tur: 'bildirimSifirla', anahtar });
-  return { durum: okunmamisSifirla(durum, anahtar), etkiler };
+  return { durum: okunmamisSifirla(sinirli, anahtar), etkiler };
 }

@@ -3,6 +3,7 @@ import { anahtarHesaplaMesajdan, ayniKullanici } from '../anahtarlar';
 import { kullaniciBahsedildiMi } from '../bahsetme';
 import { DepoDuzenleyici } from '../depoDuzenleyici';
 import type { MagazaDurumu } from '../tipler';
+import { bellegiSinirla } from './bellekSiniri';
 import { mesajKuyruktanCikti } from './gidenKutusu';
 import { okunmamisArtir, okunmamisSifirla, sayilanlardanCikar } from './okunmamis';
 import { degismedi, gizlenenleriKaydet, ile, listedeVar, type Etki, type GecisSonucu, type Ortam } from './ortak';
@@ -64,28 +65,26 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
     if (!gec && ortam.onPlanda) etkiler.push(bildirimi(anahtar, o, ortam));
   }
 
-  return {
-    durum: {
-      ...sayilan,
-      mesajDeposu: depo.bitir(),
-      sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, o.zaman ?? 0),
-      sonMesajlar: {
-        ...durum.sonMesajlar,
-        [anahtar]: {
-          id: o.id,
-          metin: o.metin ?? '',
-          gonderen: o.gonderen ?? '',
-          zaman: o.zaman ?? 0,
-          medyaTuru: o.medyaTuru,
-          medyaUrl: o.medyaUrl ?? null,
-          tekGorunum: Boolean(o.tekGorunum),
-          sistem: Boolean(o.sistem),
-        },
+  const yeni: MagazaDurumu = {
+    ...sayilan,
+    mesajDeposu: depo.bitir(),
+    sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, o.zaman ?? 0),
+    sonMesajlar: {
+      ...durum.sonMesajlar,
+      [anahtar]: {
+        id: o.id,
+        metin: o.metin ?? '',
+        gonderen: o.gonderen ?? '',
+        zaman: o.zaman ?? 0,
+        medyaTuru: o.medyaTuru,
+        medyaUrl: o.medyaUrl ?? null,
+        tekGorunum: Boolean(o.tekGorunum),
+        sistem: Boolean(o.sistem),
       },
-      gizlenenSohbetler,
     },
-    etkiler,
+    gizlenenSohbetler,
   };
+  return { durum: bellegiSinirla(yeni, anahtar, ortam.aktifSohbetAnahtari), etkiler };
 }
 
 function bildirimi(anahtar: string, o: MesajOlayi, ortam: Ortam): Etki {
