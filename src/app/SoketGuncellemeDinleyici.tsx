@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { GuncellemeBilgisi } from '../protocol/olaylar';
-import { useSoket } from '../store';
+import { useSoketIslemleri, useSoketSecimi } from '../store';
 
 export interface SoketGuncellemeDinleyiciOzellikleri {
   onYeniGuncelleme(haber: GuncellemeBilgisi): void;
@@ -8,7 +8,8 @@ export interface SoketGuncellemeDinleyiciOzellikleri {
 
 /** Hands every "guncelleme-var" notice of the live connection to the root, then clears it. */
 export function SoketGuncellemeDinleyici({ onYeniGuncelleme }: SoketGuncellemeDinleyiciOzellikleri) {
-  const { guncellemeHaberi, guncellemeHaberiTemizle } = useSoket();
+  const guncellemeHaberi = useSoketSecimi((d) => d.guncellemeHaberi);
+  const { guncellemeHaberiTemizle } = useSoketIslemleri();
   useEffect(() => {
     if (!guncellemeHaberi) return;
     onYeniGuncelleme(guncellemeHaberi);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletStili, useTema } from '../app/tema';
 import { uyari } from '../platform/uyari';
-import { useSoket } from '../store';
+import { useSoketSecimi } from '../store';
 import { KesfetSekmesi, ProfilSekmesi } from './cerceve/GeciciSekmeler';
 import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
 import { SekmeCubugu } from './cerceve/SekmeCubugu';
@@ -36,7 +36,8 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   const { renkler } = useTema();
   const stil = stiller(renkler);
   const { top } = useSafeAreaInsets();
-  const { baglandi, okunmamisSayilar } = useSoket();
+  const baglandi = useSoketSecimi((d) => d.baglandi);
+  const okunmamisToplami = useSoketSecimi((d) => toplamOkunmamis(d.okunmamisSayilar));
   const veri = useAnaSayfaVerisi(p);
   const yeniGrup = useYeniGrup({ sunucuAdres, kullanici, sifre, veriyiYukle: veri.veriyiYukle });
 
@@ -89,7 +90,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
       ) : (
         <ProfilSekmesi kullanici={kullanici} biyografi={veri.profilOzeti.biyografi} onCikis={p.onCikis} />
       )}
-      <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={toplamOkunmamis(okunmamisSayilar)} onSekmeSec={setSekme} onHikayeEkle={hikayeEkle} />
+      <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={okunmamisToplami} onSekmeSec={setSekme} onHikayeEkle={hikayeEkle} />
       <YeniGrupModal durum={yeniGrup} kisiler={veri.kisiler} kullanici={kullanici} />
       <ResimOnizlemeModal adres={onizlenenResim} onKapat={resimKapat} />
     </View>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 import type { SoketDegeri } from './tipler';
+import type { Islemler } from './useIslemler';
 
 /**
  * The live store of the signed-in user. `SoketSaglayici` provides it as a
@@ -45,4 +46,25 @@ export function useSoketSecimi<T>(secici: (d: SoketDegeri) => T, esit: (a: T, b:
 /** The whole store: the component re-renders with every change of it. */
 export function useSoket(): SoketDegeri {
   return useSoketSecimi(hepsi);
+}
+
+/** Equal while every operation is the same function, whatever the state did. */
+function ayniIslemler(a: SoketDegeri, b: SoketDegeri): boolean {
+  for (const k of Object.keys(a) as (keyof SoketDegeri)[]) {
+    if (typeof a[k] === 'function' && a[k] !== b[k]) return false;
+  }
+  return true;
+}
+
+/**
+ * The store's operations only. They are stable for the provider's lifetime,
+ * so a component that only acts on the store never re-renders for its changes.
+ */
+export function useSoketIslemleri(): Islemler {
+  return useSoketSecimi(hepsi, ayniIslemler);
+}
+
+/** For selectors that build a list: equal when the items are the same, in the same order. */
+export function diziEsit<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 }

@@ -12,7 +12,7 @@
  * with `useSoket()`); component tests provide `sahteSoketDegeri(...)`.
  */
 export { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
-export { SoketBaglami, useSoket, useSoketSecimi } from './SoketBaglami';
+export { diziEsit, SoketBaglami, useSoket, useSoketIslemleri, useSoketSecimi } from './SoketBaglami';
 export { kisiAnahtari, grupAnahtari, anahtarHesaplaMesajdan } from './anahtarlar';
 export { kullaniciBahsedildiMi } from './bahsetme';
 export { sonGorulmeMetni } from './sonGorulme';

@@ -96,8 +96,8 @@ export const kisilerOnbellekAnahtari = (kullanici: string) => `@parlix_kisiler_c
 export function listedeOlmayanAdlar(
   kisiler: readonly KisiKaydi[],
   benimAdim: string,
-  durumlar: Readonly<Record<string, unknown>>,
-  zamanlar: Readonly<Record<string, unknown>>,
+  durumAdlari: readonly string[],
+  sohbetAnahtarlari: readonly string[],
 ): string[] {
   const bilinen = new Set<string>([benimAdim.toLowerCase()]);
   for (const k of kisiler) if (typeof k?.kullanici === 'string') bilinen.add(k.kullanici.toLowerCase());
@@ -105,7 +105,7 @@ export function listedeOlmayanAdlar(
   const bak = (ad: string) => {
     if (ad !== '' && !bilinen.has(ad.toLowerCase())) yeni.add(ad);
   };
-  for (const ad of Object.keys(durumlar)) bak(ad);
-  for (const anahtar of Object.keys(zamanlar)) if (anahtar.startsWith('kisi:')) bak(anahtar.slice('kisi:'.length));
+  for (const ad of durumAdlari) bak(ad);
+  for (const anahtar of sohbetAnahtarlari) if (anahtar.startsWith('kisi:')) bak(anahtar.slice('kisi:'.length));
   return [...yeni];
 }

@@ -3,7 +3,7 @@ import { gruplariGetir, kullanicilariGetir, profilGetir } from '../../protocol/a
 import { anahtarDeposu } from '../../platform/anahtarDeposu';
 import { gunluk } from '../../platform/gunluk';
 import { uygulamaDurumu } from '../../platform/uygulamaDurumu';
-import { useSoket } from '../../store';
+import { diziEsit, useSoketIslemleri, useSoketSecimi } from '../../store';
 import type { Grup } from '../../store';
 import type { KisiKaydi } from '../tipler';
 import {
@@ -51,7 +51,7 @@ const hicbirHikaye = () => Promise.resolve();
 /** Users, groups and the own profile: when they load and how they reach the store. */
 export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
   const { sunucuAdres, kullanici, sifre } = girdi;
-  const soket = useSoket();
+  const soket = useSoketIslemleri();
   const [kisiler, setKisiler] = useState<KisiKaydi[]>([]);
   const [profilOzeti, setProfilOzeti] = useState<ProfilOzeti>(() => profilOzetiYap(girdi.oturum));
   const [yenileniyor, setYenileniyor] = useState(false);
@@ -161,7 +161,7 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     }
   }, [veriyiYukle, hikayeleriYukle, profilYukle]);
 
-  const { grupGuncellemeSayaci } = soket;
+  const grupGuncellemeSayaci = useSoketSecimi((d) => d.grupGuncellemeSayaci);
   useEffect(() => {
     void veriyiYukle();
     void hikayeleriYukle();
@@ -172,16 +172,19 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
   // again, once per name, so that a name the server does not list either
   // (a closed account) cannot start a loop. Until the first server list
   // arrives the start-up load is still on its way.
-  const { kullaniciDurumlari, sonMesajZamanlari } = soket;
+  // Only who is known matters here, not their times: a new message in a known
+  // conversation must not run this again.
+  const kullaniciAdlari = useSoketSecimi((d) => Object.keys(d.kullaniciDurumlari), diziEsit);
+  const sohbetAnahtarlari = useSoketSecimi((d) => Object.keys(d.sonMesajZamanlari), diziEsit);
   useEffect(() => {
     if (!sunucuListesiGeldi.current) return;
-    const yeniler = listedeOlmayanAdlar(kisiler, kullanici, kullaniciDurumlari, sonMesajZamanlari).filter(
+    const yeniler = listedeOlmayanAdlar(kisiler, kullanici, kullaniciAdlari, sohbetAnahtarlari).filter(
       (ad) => !sorulanAdlar.current.has(ad.toLowerCase()),
     );
     if (yeniler.length === 0) return;
     for (const ad of yeniler) sorulanAdlar.current.add(ad.toLowerCase());
     void veriyiYukle();
-  }, [kisiler, kullanici, kullaniciDurumlari, sonMesajZamanlari, veriyiYukle]);
+  }, [kisiler, kullanici, kullaniciAdlari, sohbetAnahtarlari, veriyiYukle]);
 
   useEffect(
     () =>

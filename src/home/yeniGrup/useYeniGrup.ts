@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { grupOlustur } from '../../protocol/api';
 import { uyari } from '../../platform/uyari';
-import { useSoket } from '../../store';
+import { useSoketIslemleri } from '../../store';
 import { grupGirdisiHatasi, grupHataMetni, grupOlusturulduMu, secimiDegistir, yeniGrupKaydi, type GrupOlusturCevabi } from './yeniGrupKurallari';
 
 interface YeniGrupGirdisi {
@@ -16,14 +16,12 @@ interface YeniGrupGirdisi {
  * "Vazgeç" keeps the typed name and the selection for the next opening.
  */
 export function useYeniGrup({ sunucuAdres, kullanici, sifre, veriyiYukle }: YeniGrupGirdisi) {
-  const soket = useSoket();
+  const islemler = useSoketIslemleri();
   const [acik, setAcik] = useState(false);
   const [isim, setIsim] = useState('');
   const [secilenler, setSecilenler] = useState<string[]>([]);
   const [mesgul, setMesgul] = useState(false);
   const mesgulRef = useRef(false);
-  const magaza = useRef(soket);
-  magaza.current = soket;
 
   const ac = useCallback(() => setAcik(true), []);
   const kapat = useCallback(() => setAcik(false), []);
@@ -57,10 +55,10 @@ export function useYeniGrup({ sunucuAdres, kullanici, sifre, veriyiYukle }: Yeni
     setSecilenler([]);
     const simdi = Date.now();
     const grup = yeniGrupKaydi(cevap, kullanici, temizIsim, secilenler, simdi);
-    magaza.current.grupEkle(grup);
-    magaza.current.sonZamanlariGuncelle({ [`grup:${grup.id}`]: simdi });
+    islemler.grupEkle(grup);
+    islemler.sonZamanlariGuncelle({ [`grup:${grup.id}`]: simdi });
     void veriyiYukle();
-  }, [isim, secilenler, sunucuAdres, kullanici, sifre, veriyiYukle]);
+  }, [isim, secilenler, sunucuAdres, kullanici, sifre, veriyiYukle, islemler]);
 
   return { acik, ac, kapat, isim, setIsim, secilenler, uyeDegistir, mesgul, olustur };
 }
