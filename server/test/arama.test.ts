@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
-import { get, type Kisi, kayitOl, post, sunucuKur, TestSoketi } from './yardimci';
+import { get, type Kisi, kayitOl, post, sunucuKur, TestSoketi, uyu } from './yardimci';
 
 type Bulunan = { id: number; metin: string; hedefTuru: string; hedef: string | number; sohbetKisi?: string; gonderen: string };
 
@@ -87,15 +87,34 @@ test('düzenlenen mesaj yeni metniyle, silinen hiç bulunmaz; gruptan çıkarıl
   try {
     const [ali, veli, can] = await Promise.all(['ali', 'veli', 'can'].map((ad) => kayitOl(s.adres, ad)));
     const a = await TestSoketi.ac(s.adres, ali);
-    const duzenlenen = await a.mesaj('veli', 'toplantı salı günü');
-    const silinen = await a.mesaj('veli', 'toplantı şifresi 1234');
-    a.gonder({ tip: 'mesaj-duzenle', id: duzenlenen, yeniMetin: 'buluşma çarşamba günü' });
-    await a.bekle('mesaj-duzenlendi', (o) => o.id === duzenlenen);
-    a.gonder({ tip: 'mesaj-sil', id: silinen });
-    await a.bekle('mesaj-silindi', (o) => o.id === silinen);
-    assert.deepEqual(await bulunanlar(s.adres, ali, 'toplantı'), []);
-    assert.deepEqual(await bulunanlar(s.adres, veli, 'çarşamba'), ['buluşma çarşamba günü']);
-    assert.deepEqual(await bulunanlar(s.adres, veli, 'şifresi'), []);
+    const duzenle = async (id: number, yeniMetin: string) => {
+      a.gonder({ tip: 'mesaj-duzenle', id, yeniMetin });
+      await a.bekle('mesaj-duzenlendi', (o) => o.id === id && o.yeniMetin === yeniMetin);
+    };
+    const sil = async (id: number) => {
+      a.gonder({ tip: 'mesaj-sil', id });
+      await a.bekle('mesaj-silindi', (o) => o.id === id);
+    };
+    // Changed right after sending (most likely before the index reached them) ...
+    const erkenDuzenlenen = await a.mesaj('veli', 'toplantı salı günü');
+    const erkenSilinen = await a.mesaj('veli', 'toplantı şifresi 1234');
+    await duzenle(erkenDuzenlenen, 'buluşma çarşamba günü');
+    await sil(erkenSilinen);
+    // ... and after a search made sure they are indexed.
+    const gecDuzenlenen = await a.mesaj('veli', 'rapor taslağı hazır');
+    const gecSilinen = await a.mesaj('veli', 'rapor parolası 5678');
+    assert.equal((await bulunanlar(s.adres, ali, 'rapor')).length, 2);
+    await duzenle(gecDuzenlenen, 'sunum perşembe günü');
+    await sil(gecSilinen);
+    for (const [aranan, beklenen] of [
+      ['toplantı', []],
+      ['rapor', []],
+      ['şifresi', []],
+      ['parolası', []],
+      ['günü', ['sunum perşembe günü', 'buluşma çarşamba günü']],
+    ] as const) {
+      assert.deepEqual(await bulunanlar(s.adres, veli, aranan), beklenen, aranan);
+    }
 
     const grupId = (await post(s.adres, `/grup-olustur?${ali.q}`, { isim: 'Proje', uyeler: ['veli', 'can'] })).govde.id;
     a.gonder({ tip: 'mesaj', hedefTuru: 'grup', hedef: grupId, metin: 'proje teslimi cuma', gecici: 'g-proje' });
@@ -118,12 +137,19 @@ test('aramadan önce yazılmış mesajlar göçle dizine girer; sonuçlar 50 ile
     const ali = await kayitOl(s.adres, 'ali');
     await kayitOl(s.adres, 'veli');
     const a = await TestSoketi.ac(s.adres, ali);
-    for (let i = 0; i < 60; i++) await a.mesaj('veli', `eski kayıt ${i}`);
+    let sonId = 0;
+    for (let i = 0; i < 60; i++) sonId = await a.mesaj('veli', `eski kayıt ${i}`);
     await a.kapat();
+    // The writer indexes by itself once the messages stop, without any search.
+    const okuyucu = new Database(join(s.veriKlasoru, 'parlix.db'), { readonly: true });
+    const isaret = () => (okuyucu.prepare('SELECT son_id FROM mesaj_arama_durumu').get() as { son_id: number }).son_id;
+    for (let i = 0; i < 100 && isaret() < sonId; i++) await uyu(20);
+    assert.equal(isaret(), sonId);
+    okuyucu.close();
     await s.kapat();
     // Back to the schema before the index: the migration must pick up what is stored.
     const db = new Database(join(s.veriKlasoru, 'parlix.db'));
-    db.exec('DROP TABLE mesaj_arama; DROP TRIGGER mesaj_arama_ekle; DROP TRIGGER mesaj_arama_degisti; DROP TRIGGER mesaj_arama_sil');
+    db.exec('DROP TABLE mesaj_arama; DROP TABLE mesaj_arama_durumu; DROP TRIGGER mesaj_arama_degisti; DROP TRIGGER mesaj_arama_sil');
     db.pragma('user_version = 3');
     db.close();
     s = await sunucuKur({}, s.veriKlasoru);
