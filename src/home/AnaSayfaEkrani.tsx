@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletStili, useTema } from '../app/tema';
 import { uyari } from '../platform/uyari';
 import { useSoket } from '../store';
+import { useMesajAramasi } from './arama/useMesajAramasi';
 import { KesfetSekmesi, ProfilSekmesi } from './cerceve/GeciciSekmeler';
 import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
 import { SekmeCubugu } from './cerceve/SekmeCubugu';
@@ -44,6 +45,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   const [cip, setCip] = useState<FiltreCipi>('hepsi');
   const [arama, setArama] = useState('');
   const [onizlenenResim, setOnizlenenResim] = useState<string | null>(null);
+  const mesajArama = useMesajAramasi(sunucuAdres, kullanici, sifre, arama);
 
   // Rows are memoised; a handler that keeps its identity lets them skip redraws.
   const sohbetAcRef = useRef(p.onSohbetAc);
@@ -77,6 +79,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
           kisiler={veri.kisiler}
           arama={arama}
           cip={cip}
+          mesajArama={mesajArama}
           yenileniyor={veri.yenileniyor}
           ust={ust}
           onYenile={veri.yenile}

@@ -3,8 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import { medyaAdresi } from '../../protocol/api';
 import { useSoket } from '../../store';
+import { mesajSonuclari } from '../arama/mesajAramasi';
+import { MesajSonuclari } from '../arama/MesajSonuclari';
+import type { MesajAramaDurumu } from '../arama/useMesajAramasi';
 import type { FiltreCipi, KisiKaydi, ListeDeposu, SohbetAcmaKaydi } from '../tipler';
 import { YeniGrupKarti } from './AramaVeCipler';
+import { aramaAktifMi } from './listeler';
 import { satirHesaplayici } from './satirOnbellegi';
 import type { SatirModeli } from './satirlar';
 import { SohbetSatiri } from './SohbetSatiri';
@@ -16,6 +20,8 @@ interface SohbetListesiOzellikleri {
   kisiler: readonly KisiKaydi[];
   arama: string;
   cip: FiltreCipi;
+  /** The message search for `arama`; its results follow the rows. */
+  mesajArama: MesajAramaDurumu;
   yenileniyor: boolean;
   /** Everything above the rows (header, story strip, search, chips); scrolls with them. */
   ust: ReactElement;
@@ -53,6 +59,12 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
   const [hesapla] = useState(satirHesaplayici);
   const { satirlar, bosMu } = useMemo(() => hesapla(kisiler, depo, kullanici, arama, cip), [hesapla, kisiler, depo, kullanici, arama, cip]);
 
+  const bulunanlar = p.mesajArama.tur === 'hazir' ? p.mesajArama.sonuclar : null;
+  const sonuclar = useMemo(
+    () => (bulunanlar ? mesajSonuclari(bulunanlar, arama, depo, kisiler, kullanici) : []),
+    [bulunanlar, arama, depo, kisiler, kullanici],
+  );
+
   const satirCiz = useCallback<ListRenderItem<SatirModeli>>(
     ({ item }) => (
       <SohbetSatiri
@@ -76,7 +88,13 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
           {cip === 'gruplar' ? <YeniGrupKarti onPress={p.onGrupOlustur} /> : null}
         </>
       }
-      ListFooterComponent={bosMu ? <Text style={stil.bos}>Henüz bir sohbet yok.</Text> : null}
+      ListFooterComponent={
+        aramaAktifMi(arama) ? (
+          <MesajSonuclari durum={p.mesajArama} sonuclar={sonuclar} adEslesmesiYok={bosMu} onAc={onSohbetAc} />
+        ) : bosMu ? (
+          <Text style={stil.bos}>Henüz bir sohbet yok.</Text>
+        ) : null
+      }
       contentContainerStyle={stil.icerik}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={renkler.vurgu} colors={[renkler.vurgu]} />}
