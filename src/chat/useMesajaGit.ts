@@ -80,5 +80,5 @@ export function useMesajaGit(g: Girdi): void {
       if (liste.length > 0) geriCagrilar.current.gecmisiIcinYukle(b.anahtar, liste);
       else bekleyen.current = null;
     });
-  }, [sohbet, anahtar, sunucuAdres, kullanici, sifre, hedefTuru, hedef]);
+  }, [hedefMesaj, sohbet, anahtar, sunucuAdres, kullanici, sifre, hedefTuru, hedef]);
 }
