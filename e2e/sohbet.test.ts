@@ -7,8 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import WebSocket from 'ws';
-import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
@@ -75,35 +74,6 @@ async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
       })
       .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
   });
-}
-
-/** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
-async function soketleGonder(
-  adres: string,
-  kullanici: string,
-  hedef: string,
-  metinler: (string | { metin: string; medya: Record<string, unknown> })[],
-): Promise<void> {
-  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`);
-  await new Promise<void>((tamam, hata) => {
-    ws.once('open', () => tamam());
-    ws.once('error', hata);
-  });
-  const onaylar = new Set<string>();
-  ws.on('message', (veri) => {
-    const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
-    if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
-  });
-  for (const [i, icerik] of metinler.entries()) {
-    const kayit = typeof icerik === 'string' ? { metin: icerik } : icerik;
-    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, ...kayit, gecici: `g-${Date.now()}-${i}` }));
-    // Distinct times keep the order of the history unambiguous.
-    await new Promise((r) => setTimeout(r, 3));
-  }
-  const son = Date.now() + 15_000;
-  while (onaylar.size < metinler.length && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
-  ws.close();
-  assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
 }
 
 /** Uploads a file the way the phone does (raw body), answering its server path. */
@@ -333,7 +303,7 @@ describe('chat screen', () => {
     // Cut short: the server takes it by its signature, the browser cannot draw it.
     const bozuk = await yukle(ortam.adres, eceAdi, KUCUK_PNG.subarray(0, 40), 'image/png');
     const ses = await yukle(ortam.adres, eceAdi, sessizWav(1), 'audio/wav');
-    await soketleGonder(ortam.adres, eceAdi, aliAdi, [
+    await soketleGonder(ortam.adres, eceAdi, SIFRE, aliAdi, [
       { metin: 'foto geldi', medya: { url: foto, tur: 'foto', tekGorunum: false } },
       { metin: 'bozuk foto', medya: { url: bozuk, tur: 'foto', tekGorunum: false } },
       { metin: '', medya: { url: ses, tur: 'ses', tekGorunum: false, sure: 1 } },
@@ -370,11 +340,11 @@ describe('chat screen', () => {
       const feritAdi = benzersizAd('ferit');
       await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
       await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
-      await soketleGonder(ortam.adres, ekinAdi, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
+      await soketleGonder(ortam.adres, ekinAdi, SIFRE, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
       const ekin = await ortam.sahne(`sohbet-ekin-${adet}`);
       await ekin.ac();
       await girisYap(ekin.sayfa, ekinAdi, SIFRE);
-      await soketleGonder(ortam.adres, feritAdi, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
+      await soketleGonder(ortam.adres, feritAdi, SIFRE, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
       await sohbetiAc(ekin.sayfa, feritAdi);
       const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
       await ayirici.waitFor();
@@ -403,7 +373,7 @@ describe('chat screen', () => {
     await sunucudaKayitOl(ortam.adres, canAdi, SIFRE);
     await sunucudaKayitOl(ortam.adres, denizAdi, SIFRE);
     const metinler = Array.from({ length: 120 }, (_, i) => `tohum ${String(i + 1).padStart(3, '0')}`);
-    await soketleGonder(ortam.adres, canAdi, denizAdi, metinler);
+    await soketleGonder(ortam.adres, canAdi, SIFRE, denizAdi, metinler);
 
     const deniz = await ortam.sahne('sohbet-deniz');
     const sayfalar: string[] = [];

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { sahte } from '../platform/sahte';
+import type { Mesaj } from '../protocol/olaylar';
 import { renderTemali, yuklemelerBitsin } from '../test/render';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
@@ -19,7 +20,7 @@ function gecmisSunucusu() {
 const oncekiIdler = () =>
   sahte.http.istekler.filter((i) => i.adres.includes('/gecmis')).map((i) => /oncekiId=(\d+)/.exec(i.adres)?.[1] ?? 'ilk');
 
-async function ac(ozellik: Partial<SohbetEkraniOzellikleri>) {
+async function ac(ozellik: Partial<SohbetEkraniOzellikleri>, baslangic: Record<string, Mesaj[]> = {}) {
   const disari: { magaza?: TestMagazasi } = {};
   const ozellikler: SohbetEkraniOzellikleri = {
     sunucuAdres: 'http://sunucu',
@@ -36,12 +37,12 @@ async function ac(ozellik: Partial<SohbetEkraniOzellikleri>) {
     ...ozellik,
   };
   const sonuc = renderTemali(
-    <TestMagazaSaglayici baslangic={{}} ek={{ benimAdim: 'ben' }} disari={disari}>
+    <TestMagazaSaglayici baslangic={baslangic} ek={{ benimAdim: 'ben' }} disari={disari}>
       <SohbetEkrani {...ozellikler} />
     </TestMagazaSaglayici>,
   );
   await yuklemelerBitsin();
-  return { ...sonuc, ozellikler };
+  return { ...sonuc, ozellikler, magaza: () => disari.magaza! };
 }
 
 async function zamanGecsin(ms: number) {
@@ -81,6 +82,15 @@ describe('opening the chat at a found message', () => {
     );
     await zamanGecsin(100);
     expect(kaydirmalar.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('keeps the jump when the list changes right after the message was found', async () => {
+    // Delivered while signed out, so in the store before the chat opens; a read receipt then changes the list at once.
+    const { magaza } = await ac({ hedefMesaj: { id: '120' } }, { 'kisi:ali': seri(101, 100) });
+    act(() => magaza().degistir('kisi:ali', 200, { durum: 'gorundu' }));
+    await zamanGecsin(100);
+    expect(oncekiIdler()).toEqual(['ilk']);
+    expect(kaydirmalar).toHaveBeenLastCalledWith(expect.objectContaining({ index: 80 }));
   });
 
   it('stops at the start of history when the message is gone', async () => {

@@ -39,6 +39,8 @@ const iceriyorMu = (sohbet: readonly Mesaj[], id: string) => sohbet.some((m) => 
 export function useMesajaGit(g: Girdi): void {
   const { hedefMesaj, anahtar, sohbet, sunucuAdres, kullanici, sifre, hedefTuru, hedef } = g;
   const bekleyen = useRef<Bekleyen | null>(null);
+  // Outlives the effect run that set it: the next change of the list must not cancel the jump.
+  const ziplama = useRef<ReturnType<typeof setTimeout> | null>(null);
   const geriCagrilar = useRef({ gecmisiIcinYukle: g.gecmisiIcinYukle, git: g.git });
   useEffect(() => {
     geriCagrilar.current = { gecmisiIcinYukle: g.gecmisiIcinYukle, git: g.git };
@@ -48,6 +50,8 @@ export function useMesajaGit(g: Girdi): void {
     bekleyen.current = hedefMesaj ? { id: hedefMesaj.id, anahtar, sayfa: 0, yukleniyor: false, bitti: false } : null;
     return () => {
       bekleyen.current = null;
+      if (ziplama.current) clearTimeout(ziplama.current);
+      ziplama.current = null;
     };
   }, [hedefMesaj, anahtar]);
 
@@ -56,8 +60,11 @@ export function useMesajaGit(g: Girdi): void {
     if (!b || b.anahtar !== anahtar || b.yukleniyor) return;
     if (iceriyorMu(sohbet, b.id)) {
       bekleyen.current = null;
-      const z = setTimeout(() => geriCagrilar.current.git(b.id), CIZIM_BEKLEMESI_MS);
-      return () => clearTimeout(z);
+      ziplama.current = setTimeout(() => {
+        ziplama.current = null;
+        geriCagrilar.current.git(b.id);
+      }, CIZIM_BEKLEMESI_MS);
+      return;
     }
     // Nothing loaded yet: the cache and the newest page are on their way.
     if (sohbet.length === 0) return;

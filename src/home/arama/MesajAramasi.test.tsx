@@ -16,12 +16,12 @@ describe('searching messages from the home screen', () => {
     ara('ç');
     ara('ça');
     ara('çay');
-    await waitFor(() => expect(screen.getByTestId('mesaj-41')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('mesaj-sonucu-41')).toBeTruthy());
     expect(aramaIstekleri()).toEqual(['çay']);
     // The name match stays above the messages.
     expect(screen.getByTestId('kisi-çaycı')).toBeTruthy();
     expect(screen.queryByTestId('kisi-veli')).toBeNull();
-    const satir = screen.getByTestId('mesaj-41');
+    const satir = screen.getByTestId('mesaj-sonucu-41');
     expect(within(satir).getByText('veli')).toBeTruthy();
     expect(within(satir).getAllByTestId('arama-eslesmesi').map((e) => e.props.children)).toEqual(['Çay']);
     fireEvent.press(satir);
@@ -43,7 +43,7 @@ describe('searching messages from the home screen', () => {
     await waitFor(() => expect(screen.getByText('Sonuç bulunamadı.')).toBeTruthy());
     await act(async () => ilkCevap({ govde: [bulunan] }));
     await bekle();
-    expect(screen.queryByTestId('mesaj-41')).toBeNull();
+    expect(screen.queryByTestId('mesaj-sonucu-41')).toBeNull();
     expect(screen.queryByText('Henüz bir sohbet yok.')).toBeNull();
   });
 

@@ -50,7 +50,7 @@ describe('result rows', () => {
 
   it('opens a direct chat at the message, with the picture from the directory', () => {
     const [satir] = mesajSonuclari([sonuc({ sohbetKisi: 'ali' })], 'çay', bosListeDeposu(), [{ kullanici: 'ali', profilResimUrl: '/p.jpg' }], 'ben');
-    expect(satir).toMatchObject({ kimlik: 'mesaj-1', baslik: 'ali', onEk: '', zaman: 5000 });
+    expect(satir).toMatchObject({ kimlik: 'mesaj-sonucu-1', baslik: 'ali', onEk: '', zaman: 5000 });
     expect(satir.acmaKaydi).toEqual({ hedefTuru: 'kisi', hedef: 'ali', baslik: 'ali', resimUrl: '/p.jpg', hedefMesaj: { id: '1' } });
   });
 
@@ -71,7 +71,7 @@ describe('result rows', () => {
   it('leaves out what the user cleared, and records it cannot open', () => {
     const depo = bosListeDeposu({ sohbetTemizlemeZamanlari: { 'kisi:ali': 5000 } });
     const sonuclar = [sonuc({ sohbetKisi: 'ali' }), sonuc({ id: 2, sohbetKisi: 'ali', zaman: 5001 }), sonuc({ id: undefined, sohbetKisi: 'can' }), sonuc({ id: 3, gonderen: '', sohbetKisi: '' })];
-    expect(mesajSonuclari(sonuclar, 'çay', depo, [], 'ben').map((s) => s.kimlik)).toEqual(['mesaj-2']);
+    expect(mesajSonuclari(sonuclar, 'çay', depo, [], 'ben').map((s) => s.kimlik)).toEqual(['mesaj-sonucu-2']);
   });
 });
 

@@ -107,7 +107,7 @@ export function mesajSonuclari(
     }
     const benMi = ayniKullanici(s.gonderen, benimAdim);
     modeller.push({
-      kimlik: `mesaj-${String(s.id)}`,
+      kimlik: `mesaj-sonucu-${String(s.id)}`,
       baslik: acmaKaydi.baslik,
       onEk: benMi ? 'Sen: ' : grupMu && s.gonderen ? `${s.gonderen}: ` : '',
       parcalar: isaretliParcalar(s.metin, kelimeler),
