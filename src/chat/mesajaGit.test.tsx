@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
-import { renderTemali, yuklemelerBitsin } from '../test/render';
+import { yuklemelerBitsin } from '../test/render';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
-import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
+import { sohbetEkraniniAc } from './sohbetEkraniTestOrtami';
+import { mesaj, TestMagazaSaglayici } from './sohbetTestYardimcisi';
 
 const seri = (bas: number, adet: number) => Array.from({ length: adet }, (_, i) => mesaj(bas + i, 'ali'));
 
@@ -20,30 +21,8 @@ function gecmisSunucusu() {
 const oncekiIdler = () =>
   sahte.http.istekler.filter((i) => i.adres.includes('/gecmis')).map((i) => /oncekiId=(\d+)/.exec(i.adres)?.[1] ?? 'ilk');
 
-async function ac(ozellik: Partial<SohbetEkraniOzellikleri>, baslangic: Record<string, Mesaj[]> = {}) {
-  const disari: { magaza?: TestMagazasi } = {};
-  const ozellikler: SohbetEkraniOzellikleri = {
-    sunucuAdres: 'http://sunucu',
-    kullanici: 'ben',
-    sifre: 'gizli',
-    hedefTuru: 'kisi',
-    hedef: 'ali',
-    baslik: 'ali',
-    engellenenler: [],
-    sessizeAlinanlar: [],
-    onAyarGuncellendi: jest.fn(),
-    onSohbetGecis: jest.fn(),
-    onGeri: jest.fn(),
-    ...ozellik,
-  };
-  const sonuc = renderTemali(
-    <TestMagazaSaglayici baslangic={baslangic} ek={{ benimAdim: 'ben' }} disari={disari}>
-      <SohbetEkrani {...ozellikler} />
-    </TestMagazaSaglayici>,
-  );
-  await yuklemelerBitsin();
-  return { ...sonuc, ozellikler, magaza: () => disari.magaza! };
-}
+const ac = (ozellik: Partial<SohbetEkraniOzellikleri>, baslangic: Record<string, Mesaj[]> = {}) =>
+  sohbetEkraniniAc({ ozellik, baslangic });
 
 async function zamanGecsin(ms: number) {
   await act(async () => {

@@ -1,25 +1,17 @@
 import { useEffect, useRef } from 'react';
 import type { HedefMesaj } from '../app/acikSohbet';
 import { GECMIS_SAYFA_BOYUTU, gecmisGetir } from '../protocol/api';
-import type { GecmisMesaji, HedefTuru, Mesaj } from '../protocol/olaylar';
-import { enKucukId } from './useSohbetGecmisi';
+import type { Mesaj } from '../protocol/olaylar';
+import { enKucukId, type useSohbetGecmisi } from './useSohbetGecmisi';
 
 /** 100 pages (5,000 messages) back at most; a search result further back is not worth the wait. */
 const EN_FAZLA_SAYFA = 100;
 /** One frame for the list to lay out the rows it was just given. */
 const CIZIM_BEKLEMESI_MS = 50;
 
-type Girdi = {
+/** What history loading takes (the list is the conversation as shown), plus the target and the jump. */
+type Girdi = Parameters<typeof useSohbetGecmisi>[0] & {
   hedefMesaj: HedefMesaj | null | undefined;
-  sunucuAdres: string;
-  kullanici: string;
-  sifre: string;
-  hedefTuru: HedefTuru;
-  hedef: string;
-  anahtar: string;
-  /** The conversation as shown (clear time applied), oldest first. */
-  sohbet: readonly Mesaj[];
-  gecmisiIcinYukle(anahtar: string, liste: readonly GecmisMesaji[]): void;
   /** Scrolls to a loaded message and highlights it: the jump of a tapped quote. */
   git(id: string): void;
 };
