@@ -137,6 +137,7 @@ export function AnaIcerik() {
         onAyarGuncellendi={ayarGuncelle}
         onCikis={onCikis}
         onSohbetAc={onSohbetAc}
+        acikSohbet={yanYana && sohbetGosterilirMi(yon) ? yon.acikSohbet : null}
       />
     ) : null;
   return (

@@ -24,6 +24,8 @@ export interface AnaSayfaEkraniOzellikleri {
   sifre: string;
   oturum: AnaSayfaOturumu;
   onSohbetAc(kayit: SohbetAcmaKaydi): void;
+  /** At a desk, the conversation open beside the list, marked in it. */
+  acikSohbet?: Pick<SohbetAcmaKaydi, 'hedefTuru' | 'hedef'> | null;
   onAyarGuncellendi(degisiklik: Record<string, unknown>): void;
   onCikis(): void;
 }
@@ -80,6 +82,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
           arama={arama}
           cip={cip}
           mesajArama={mesajArama}
+          acikKimlik={p.acikSohbet ? `${p.acikSohbet.hedefTuru}-${p.acikSohbet.hedef}` : null}
           yenileniyor={veri.yenileniyor}
           ust={ust}
           onYenile={veri.yenile}

@@ -23,6 +23,8 @@ interface SohbetListesiOzellikleri {
   /** The message search for `arama`; its results follow the rows. */
   mesajArama: MesajAramaDurumu;
   yenileniyor: boolean;
+  /** The row id ("kisi-<name>", "grup-<id>") of the conversation open beside the list, at a desk. */
+  acikKimlik?: string | null;
   /** Everything above the rows (header, story strip, search, chips); scrolls with them. */
   ust: ReactElement;
   onYenile(): void;
@@ -32,7 +34,7 @@ interface SohbetListesiOzellikleri {
 }
 
 export function SohbetListesi(p: SohbetListesiOzellikleri) {
-  const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, onSohbetAc, onResimGoster } = p;
+  const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, acikKimlik = null, onSohbetAc, onResimGoster } = p;
   const { renkler } = useTema();
   const stil = stiller(renkler);
   const soket = useSoket();
@@ -70,11 +72,12 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
       <SohbetSatiri
         satir={item}
         resimAdresi={item.resimUrl ? medyaAdresi(sunucuAdres, kullanici, sifre, item.resimUrl) : ''}
+        secili={item.kimlik === acikKimlik}
         onAc={onSohbetAc}
         onResimGoster={onResimGoster}
       />
     ),
-    [sunucuAdres, kullanici, sifre, onSohbetAc, onResimGoster],
+    [sunucuAdres, kullanici, sifre, acikKimlik, onSohbetAc, onResimGoster],
   );
 
   return (
@@ -82,6 +85,7 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
       data={satirlar}
       keyExtractor={(s) => s.kimlik}
       renderItem={satirCiz}
+      extraData={acikKimlik}
       ListHeaderComponent={
         <>
           {p.ust}
