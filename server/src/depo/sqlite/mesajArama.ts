@@ -26,6 +26,7 @@ export function mesajAramaDeposu(db: Database.Database): Pick<MesajDeposu, 'mesa
   return {
     async mesajAra(kullaniciId, terimler, limit) {
       if (terimler.length === 0 || limit < 1) return [];
+      // A full chunk means more may be waiting.
       for (let i = 0; i < YETISME_PARCASI && adim(DIZIN_PARCASI) === DIZIN_PARCASI; i++);
       return (ara.all(ftsSorgusu(terimler), kullaniciId, limit) as MesajSatiri[]).map(mesajKaydi);
     },

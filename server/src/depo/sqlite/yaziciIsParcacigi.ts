@@ -60,6 +60,8 @@ const KOD = `
       dizinli = r.son;
       return r.adet;
     } catch {
+      // The database busy past its timeout: the next batch or quiet moment
+      // tries again, and a search indexes what is missing itself.
       return 0;
     }
   };
