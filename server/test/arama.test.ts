@@ -143,7 +143,7 @@ test('aramadan önce yazılmış mesajlar göçle dizine girer; sonuçlar 50 ile
     // The writer indexes by itself once the messages stop, without any search.
     const okuyucu = new Database(join(s.veriKlasoru, 'parlix.db'), { readonly: true });
     const isaret = () => (okuyucu.prepare('SELECT son_id FROM mesaj_arama_durumu').get() as { son_id: number }).son_id;
-    for (let i = 0; i < 100 && isaret() < sonId; i++) await uyu(20);
+    for (let i = 0; i < 100 && isaret() < sonId; i++) await uyu(50);
     assert.equal(isaret(), sonId);
     okuyucu.close();
     await s.kapat();

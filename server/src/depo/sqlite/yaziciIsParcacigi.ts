@@ -1,8 +1,12 @@
 import { Worker } from 'node:worker_threads';
 import { DIZIN_PARCASI, DIZIN_SORGULARI } from './aramaDizini';
 
-/** Without a new batch for this long the writer brings the search index up to date. */
-const DIZIN_BOSTA_MS = 20;
+/**
+ * Without a new batch for this long the writer brings the search index up to
+ * date. A search indexes what is missing itself, so this only keeps the
+ * backlog short; a longer wait means fewer extra commits beside the messages'.
+ */
+const DIZIN_BOSTA_MS = 1000;
 
 /** Column values of one new message, in the order of MESAJ_SUTUNLARI. */
 export type MesajSatirDegerleri = (string | number | null)[];
@@ -51,7 +55,8 @@ const KOD = `
     dIsaretle.run(p.son);
     return { son: p.son, adet: p.adet };
   });
-  let enYeniId = 0;
+  // Unknown at start (messages of the last run may wait): one step finds out.
+  let enYeniId = 1;
   let dizinli = 0;
   let bosta = null;
   const dizinle = () => {
@@ -66,7 +71,7 @@ const KOD = `
     }
   };
   const bostayken = () => {
-    bosta = dizinle() === workerData.dizinParcasi ? setTimeout(bostayken, 0) : null;
+    bosta = enYeniId > dizinli && dizinle() === workerData.dizinParcasi ? setTimeout(bostayken, 0) : null;
   };
   const bostaPlanla = () => {
     if (bosta) clearTimeout(bosta);
