@@ -59,6 +59,14 @@ describe('searching messages from the home screen', () => {
     expect(screen.getByTestId('kisi-veli')).toBeTruthy();
   });
 
+  it('sends at most the 200 characters the server reads', async () => {
+    sunucuyuKur({ '/kullanicilar': () => ({ govde: kisiler }), '/mesaj-ara': () => ({ govde: [] }) });
+    ekraniAc();
+    await bekle();
+    ara('çay '.repeat(80));
+    await waitFor(() => expect(aramaIstekleri()).toEqual(['çay '.repeat(50)]));
+  });
+
   it('tells a failed search apart from an empty one', async () => {
     sunucuyuKur({ '/kullanicilar': () => ({ govde: kisiler }), '/mesaj-ara': () => ({ durum: 500, govde: {} }) });
     ekraniAc();

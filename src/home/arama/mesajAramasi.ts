@@ -8,6 +8,8 @@ import type { KisiKaydi, ListeDeposu, SohbetAcmaKaydi } from '../tipler';
 export const ARAMA_GECIKMESI_MS = 300;
 /** Fewer letters than this match too much to be worth a request. */
 export const EN_AZ_HARF = 2;
+/** The server reads no longer search text; the words past it would only narrow further. */
+export const EN_UZUN_ARAMA = 200;
 
 // The characters the server's index keeps inside a word (its tokenizer's
 // rule): letters, digits, combining marks. Everything else separates words.

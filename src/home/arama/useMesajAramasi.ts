@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type AramaSonucu, mesajAra } from '../../protocol/api';
-import { ARAMA_GECIKMESI_MS, mesajAramasiYapilirMi } from './mesajAramasi';
+import { ARAMA_GECIKMESI_MS, EN_UZUN_ARAMA, mesajAramasiYapilirMi } from './mesajAramasi';
 
 export type MesajAramaDurumu =
   /** No search worth a request (empty, blanks, one letter). */
@@ -29,7 +29,7 @@ export function useMesajAramasi(sunucuAdres: string, kullanici: string, sifre: s
     let gecerli = true;
     setDurum({ tur: 'araniyor', aranan });
     const zaman = setTimeout(() => {
-      void mesajAra(sunucuAdres, kullanici, sifre, aranan).then((sonuc) => {
+      void mesajAra(sunucuAdres, kullanici, sifre, aranan.slice(0, EN_UZUN_ARAMA)).then((sonuc) => {
         if (!gecerli) return;
         setDurum(sonuc.tamam ? { tur: 'hazir', aranan, sonuclar: sonuc.liste ?? [] } : { tur: 'hata', aranan });
       });
