@@ -142,11 +142,9 @@ describe('home screen', () => {
     await kayitOl(deniz.sayfa, { kullanici: benzersizAd('deniz'), sifre: SIFRE });
     const { sayfa } = deniz;
     await sayfa.getByTestId(`kisi-${ilkayAdi}`).waitFor();
-    // The phone layout keeps to a centred column instead of stretching across the desk.
-    const sutun = await sayfa.getByTestId('masaustu-sutunu').boundingBox();
-    const pencereGenisligi = sayfa.viewportSize()!.width;
-    assert.ok(sutun && sutun.width <= 720, `column ${sutun?.width} px wide`);
-    assert.ok(Math.abs(sutun.x - (pencereGenisligi - sutun.x - sutun.width)) <= 1, 'column centred');
+    // At a desk the list keeps a phone's width at the left instead of stretching across the window.
+    const liste = await sayfa.getByTestId('masaustu-liste').boundingBox();
+    assert.ok(liste && liste.x === 0 && liste.width <= 420, `list ${liste?.width} px wide at ${liste?.x}`);
 
     const arama = sayfa.getByTestId('sohbet-arama');
     for (const [yazilan, bulunan, bulunmayan] of [

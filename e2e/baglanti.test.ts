@@ -6,9 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam } from './ortam';
-import { soketleGonder } from './protokol';
 
 const SIFRE = 'gizli123';
 
@@ -39,7 +38,7 @@ describe('away and back', () => {
     for (const ad of gonderenler) await sunucudaKayitOl(ortam.adres, ad, SIFRE);
     const adetler = [1, 3, 7];
     for (const [i, ad] of gonderenler.entries()) {
-      await soketleGonder(ortam.adres, { kullanici: ad, sifre: SIFRE }, bora, Array.from({ length: adetler[i] }, (_, j) => `bekleyen ${j + 1}`));
+      await soketleGonder(ortam.adres, ad, SIFRE, bora, Array.from({ length: adetler[i] }, (_, j) => `bekleyen ${j + 1}`));
     }
 
     const s = await ortam.sahne('bekleyen-rozetleri');
@@ -69,7 +68,7 @@ describe('away and back', () => {
     await b.ac();
     await kayitOl(b.sayfa, { kullanici: ilke, sifre: SIFRE });
 
-    await soketleGonder(ortam.adres, { kullanici: ilke, sifre: SIFRE }, deniz, ['merhaba']);
+    await soketleGonder(ortam.adres, ilke, SIFRE, deniz, ['merhaba']);
     await a.sayfa.getByTestId(`kisi-${ilke}`).click();
     await a.sayfa.getByTestId('besteci-girdi').waitFor();
     await a.sayfa.getByTestId('alt-baslik').filter({ hasText: 'Çevrim içi' }).waitFor();

@@ -7,8 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
-import { soketleGonder } from './protokol';
+import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
@@ -304,7 +303,7 @@ describe('chat screen', () => {
     // Cut short: the server takes it by its signature, the browser cannot draw it.
     const bozuk = await yukle(ortam.adres, eceAdi, KUCUK_PNG.subarray(0, 40), 'image/png');
     const ses = await yukle(ortam.adres, eceAdi, sessizWav(1), 'audio/wav');
-    await soketleGonder(ortam.adres, { kullanici: eceAdi, sifre: SIFRE }, aliAdi, [
+    await soketleGonder(ortam.adres, eceAdi, SIFRE, aliAdi, [
       { metin: 'foto geldi', medya: { url: foto, tur: 'foto', tekGorunum: false } },
       { metin: 'bozuk foto', medya: { url: bozuk, tur: 'foto', tekGorunum: false } },
       { metin: '', medya: { url: ses, tur: 'ses', tekGorunum: false, sure: 1 } },
@@ -341,11 +340,11 @@ describe('chat screen', () => {
       const feritAdi = benzersizAd('ferit');
       await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
       await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
-      await soketleGonder(ortam.adres, { kullanici: ekinAdi, sifre: SIFRE }, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
+      await soketleGonder(ortam.adres, ekinAdi, SIFRE, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
       const ekin = await ortam.sahne(`sohbet-ekin-${adet}`);
       await ekin.ac();
       await girisYap(ekin.sayfa, ekinAdi, SIFRE);
-      await soketleGonder(ortam.adres, { kullanici: feritAdi, sifre: SIFRE }, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
+      await soketleGonder(ortam.adres, feritAdi, SIFRE, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
       await sohbetiAc(ekin.sayfa, feritAdi);
       const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
       await ayirici.waitFor();
@@ -374,7 +373,7 @@ describe('chat screen', () => {
     await sunucudaKayitOl(ortam.adres, canAdi, SIFRE);
     await sunucudaKayitOl(ortam.adres, denizAdi, SIFRE);
     const metinler = Array.from({ length: 120 }, (_, i) => `tohum ${String(i + 1).padStart(3, '0')}`);
-    await soketleGonder(ortam.adres, { kullanici: canAdi, sifre: SIFRE }, denizAdi, metinler);
+    await soketleGonder(ortam.adres, canAdi, SIFRE, denizAdi, metinler);
 
     const deniz = await ortam.sahne('sohbet-deniz');
     const sayfalar: string[] = [];

@@ -68,7 +68,9 @@ test('güncelleme komutu yayınlar ve bağlı her sokete "guncelleme-var" gönde
   const s = await sunucuKur();
   const klasor = mkdtempSync(join(tmpdir(), 'parlix-apk-'));
   try {
-    assert.equal((await get(s.adres, '/guncelleme-kontrol')).govde.tamam, false);
+    const yok = await get(s.adres, '/guncelleme-kontrol');
+    assert.equal(yok.durum, 200);
+    assert.equal(yok.govde.tamam, false);
     const ali = await kayitOl(s.adres, 'ali');
     const veli = await kayitOl(s.adres, 'veli');
     const soketler = [await TestSoketi.ac(s.adres, ali), await TestSoketi.ac(s.adres, ali), await TestSoketi.ac(s.adres, veli)];

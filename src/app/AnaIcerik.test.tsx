@@ -59,7 +59,7 @@ function kayitliOturum(ek: Record<string, unknown> = {}) {
 /** Answers the update check with `teklif` and every other request from `diger`. */
 function sunucu(teklif: object | null, diger: (i: HttpIstegi) => object = () => ({})) {
   sahte.http.isleyici = (istek) => {
-    if (istek.adres.endsWith('/guncelleme-kontrol')) return teklif ? { govde: teklif } : { durum: 404, govde: 'yok' };
+    if (istek.adres.endsWith('/guncelleme-kontrol')) return { govde: teklif ?? { tamam: false, hata: 'Yayınlanmış bir güncelleme yok.' } };
     return { govde: diger(istek) };
   };
 }

@@ -5,6 +5,7 @@ import { SoketSaglayici } from '../store';
 import type { AcikSohbet, SohbetGecisi } from './acikSohbet';
 import type { Oturum } from './ayarlar';
 import type { GrupDegerleri } from './bildirimYonlendirme';
+import { BosSohbetPaneli } from './BosSohbetPaneli';
 import { AnaSayfaEkrani, SohbetEkrani } from './ekranlar';
 import { GirisKayitEkrani } from './giris/GirisKayitEkrani';
 import { GuncellemeModal } from './guncelleme/GuncellemeModal';
@@ -13,6 +14,7 @@ import { useBildirimYonlendirme } from './kok/useBildirimYonlendirme';
 import { useGuncellemeTeklifi } from './kok/useGuncellemeTeklifi';
 import { useOturum } from './kok/useOturum';
 import { ILK_YONLENDIRME, sohbetGosterilirMi, yonlendir } from './kok/yonlendirme';
+import { MasaustuSutunu, useYanYana, YanYanaDuzen } from './MasaustuSutunu';
 import { SoketGuncellemeDinleyici } from './SoketGuncellemeDinleyici';
 import { useTema } from './tema';
 import { VARSAYILAN_SUNUCU_ADRESI } from './yapilandirma';
@@ -59,6 +61,7 @@ export function AnaIcerik() {
 
   useBildirimYonlendirme({ oturum, sohbetAc: onSohbetAc, grupDegerleriniUygula });
 
+  const yanYana = useYanYana();
   const sohbette = yon.ekran === 'sohbet';
   useEffect(() => {
     if (!sohbette) return;
@@ -69,7 +72,13 @@ export function AnaIcerik() {
     });
   }, [sohbette]);
 
-  if (yukleniyor) return <BaslangicEkrani />;
+  if (yukleniyor) {
+    return (
+      <MasaustuSutunu>
+        <BaslangicEkrani />
+      </MasaustuSutunu>
+    );
+  }
 
   // One dialog for every state, so a download under way survives signing in or out.
   const guncellemeModali = (
@@ -84,49 +93,61 @@ export function AnaIcerik() {
   if (!oturum) {
     return (
       <>
-        <GirisKayitEkrani onGiris={onGiris} />
+        <MasaustuSutunu>
+          <GirisKayitEkrani onGiris={onGiris} />
+        </MasaustuSutunu>
         {guncellemeModali}
       </>
     );
   }
 
   const { sunucuAdres, kullanici, sifre } = oturum;
+  const sohbetEkrani = sohbetGosterilirMi(yon) ? (
+    <SohbetEkrani
+      sunucuAdres={sunucuAdres}
+      kullanici={kullanici}
+      sifre={sifre}
+      hedefTuru={yon.acikSohbet.hedefTuru}
+      hedef={yon.acikSohbet.hedef}
+      baslik={yon.acikSohbet.baslik}
+      uyeler={yon.acikSohbet.uyeler}
+      yonetici={yon.acikSohbet.yonetici}
+      yoneticiler={yon.acikSohbet.yoneticiler}
+      resimUrl={yon.acikSohbet.resimUrl ?? null}
+      ilkMedya={yon.acikSohbet.ilkMedya}
+      ilkYaziKatmani={yon.acikSohbet.ilkYaziKatmani}
+      ilkBaslik={yon.acikSohbet.ilkBaslik}
+      ilkTekGorunum={yon.acikSohbet.ilkTekGorunum}
+      hedefMesaj={yon.acikSohbet.hedefMesaj}
+      engellenenler={oturum.engellenenler ?? BOS}
+      sessizeAlinanlar={oturum.sessizeAlinanlar ?? BOS}
+      onAyarGuncellendi={ayarGuncelle}
+      onSohbetGecis={onSohbetGecis}
+      onGeri={onGeri}
+    />
+  ) : null;
+  // At a desk the list stays beside the chat; on a phone the chat takes its place.
+  const anaSayfa =
+    yanYana || !sohbetEkrani ? (
+      <AnaSayfaEkrani
+        sunucuAdres={sunucuAdres}
+        kullanici={kullanici}
+        sifre={sifre}
+        oturum={oturum}
+        onAyarGuncellendi={ayarGuncelle}
+        onCikis={onCikis}
+        onSohbetAc={onSohbetAc}
+        acikSohbet={yanYana && sohbetGosterilirMi(yon) ? yon.acikSohbet : null}
+      />
+    ) : null;
   return (
     <>
       <SoketSaglayici sunucuAdres={sunucuAdres} kullanici={kullanici} sifre={sifre}>
         <View style={{ flex: 1, backgroundColor: renkler.arkaplan }}>
-          {sohbetGosterilirMi(yon) ? (
-            <SohbetEkrani
-              sunucuAdres={sunucuAdres}
-              kullanici={kullanici}
-              sifre={sifre}
-              hedefTuru={yon.acikSohbet.hedefTuru}
-              hedef={yon.acikSohbet.hedef}
-              baslik={yon.acikSohbet.baslik}
-              uyeler={yon.acikSohbet.uyeler}
-              yonetici={yon.acikSohbet.yonetici}
-              yoneticiler={yon.acikSohbet.yoneticiler}
-              resimUrl={yon.acikSohbet.resimUrl ?? null}
-              ilkMedya={yon.acikSohbet.ilkMedya}
-              ilkYaziKatmani={yon.acikSohbet.ilkYaziKatmani}
-              ilkBaslik={yon.acikSohbet.ilkBaslik}
-              ilkTekGorunum={yon.acikSohbet.ilkTekGorunum}
-              engellenenler={oturum.engellenenler ?? BOS}
-              sessizeAlinanlar={oturum.sessizeAlinanlar ?? BOS}
-              onAyarGuncellendi={ayarGuncelle}
-              onSohbetGecis={onSohbetGecis}
-              onGeri={onGeri}
-            />
+          {yanYana ? (
+            <YanYanaDuzen liste={anaSayfa} sohbet={sohbetEkrani ?? <BosSohbetPaneli />} />
           ) : (
-            <AnaSayfaEkrani
-              sunucuAdres={sunucuAdres}
-              kullanici={kullanici}
-              sifre={sifre}
-              oturum={oturum}
-              onAyarGuncellendi={ayarGuncelle}
-              onCikis={onCikis}
-              onSohbetAc={onSohbetAc}
-            />
+            <MasaustuSutunu>{sohbetEkrani ?? anaSayfa}</MasaustuSutunu>
           )}
           <SoketGuncellemeDinleyici onYeniGuncelleme={guncelleme.teklifEt} />
         </View>

@@ -27,6 +27,17 @@ export interface AcikSohbet {
   ilkYaziKatmani?: YaziKatmani | null;
   ilkBaslik?: string | null;
   ilkTekGorunum?: boolean;
+  /**
+   * A message to open the chat at (a search result): the chat loads history
+   * back to it, scrolls to it and highlights it. A fresh record for every
+   * tap, so tapping the same result again jumps again.
+   */
+  hedefMesaj?: HedefMesaj | null;
+}
+
+export interface HedefMesaj {
+  /** The server id of the message, as text. */
+  id: string;
 }
 
 /** What the chat screen hands back: a new descriptor, or a change of the current one. */

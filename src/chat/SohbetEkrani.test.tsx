@@ -2,36 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
 import type { SoketDegeri } from '../store/tipler';
-import { renderTemali, yuklemelerBitsin } from '../test/render';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
-import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
-
-async function ac(
-  { baslangic = {}, ek = {}, ozellik = {} }: { baslangic?: Record<string, Mesaj[]>; ek?: Partial<SoketDegeri>; ozellik?: Partial<SohbetEkraniOzellikleri> } = {},
-) {
-  const disari: { magaza?: TestMagazasi } = {};
-  const ozellikler: SohbetEkraniOzellikleri = {
-    sunucuAdres: 'http://sunucu',
-    kullanici: 'ben',
-    sifre: 'gizli',
-    hedefTuru: 'kisi',
-    hedef: 'ali',
-    baslik: 'ali',
-    engellenenler: [],
-    sessizeAlinanlar: [],
-    onAyarGuncellendi: jest.fn(),
-    onSohbetGecis: jest.fn(),
-    onGeri: jest.fn(),
-    ...ozellik,
-  };
-  const sonuc = renderTemali(
-    <TestMagazaSaglayici baslangic={baslangic} ek={ek} disari={disari}>
-      <SohbetEkrani {...ozellikler} />
-    </TestMagazaSaglayici>,
-  );
-  await yuklemelerBitsin();
-  return { ...sonuc, magaza: () => disari.magaza!, ozellikler };
-}
+import { sohbetEkraniniAc as ac } from './sohbetEkraniTestOrtami';
+import { mesaj, TestMagazaSaglayici } from './sohbetTestYardimcisi';
 
 const kaydir = (y: number) =>
   fireEvent.scroll(screen.getByTestId('mesaj-listesi'), {

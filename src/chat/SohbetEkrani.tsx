@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { IlkMedya, SohbetGecisi } from '../app/acikSohbet';
+import type { HedefMesaj, IlkMedya, SohbetGecisi } from '../app/acikSohbet';
 import type { Oturum } from '../app/ayarlar';
 import { useTema } from '../app/tema';
 import { resim } from '../platform/resim';
@@ -32,6 +32,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useMesajaGit } from './useMesajaGit';
 import { useBahsetmeKlavyesi } from './useBahsetmeKlavyesi';
 import { useOkunmamislar } from './useOkunmamislar';
 import { useSohbetGecmisi } from './useSohbetGecmisi';
@@ -59,6 +60,8 @@ export type SohbetEkraniOzellikleri = {
   ilkYaziKatmani?: YaziKatmani | null;
   ilkBaslik?: string | null;
   ilkTekGorunum?: boolean;
+  /** Open at this message (a search result) instead of the unread divider. */
+  hedefMesaj?: HedefMesaj | null;
   onAyarGuncellendi: (degisiklik: Partial<Oturum>) => void;
   onSohbetGecis: (gecis: SohbetGecisi) => void;
   onGeri: () => void;
@@ -138,8 +141,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     setVurguluId(null);
   }, [anahtar]);
 
+  const hedefMesajVar = Boolean(p.hedefMesaj);
   useEffect(() => {
-    if (!ayirici) return;
+    if (!ayirici || hedefMesajVar) return;
     const z = setTimeout(() => {
       const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
       if (sira <= 1) return;
@@ -149,7 +153,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
       sirayaKaydir(sira, 1);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
-  }, [ayirici, sirayaKaydir]);
+  }, [ayirici, hedefMesajVar, sirayaKaydir]);
 
   const onbellekte = useRef(new Set<string>());
   useEffect(() => {
@@ -191,6 +195,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     if (sira >= 0) sirayaKaydir(sira, 0.5);
     setVurguluId(String(id));
   }, [sirayaKaydir]);
+  useMesajaGit({
+    hedefMesaj: p.hedefMesaj,
+    sunucuAdres,
+    kullanici,
+    sifre,
+    hedefTuru,
+    hedef,
+    anahtar,
+    sohbet,
+    gecmisiIcinYukle: soket.gecmisiIcinYukle,
+    git: alintiyaKaydir,
+  });
   useEffect(() => {
     if (vurguluId === null) return;
     const z = setTimeout(() => setVurguluId(null), VURGU_SURESI_MS);

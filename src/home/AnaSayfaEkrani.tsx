@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletStili, useTema } from '../app/tema';
 import { uyari } from '../platform/uyari';
 import { useSoketSecimi } from '../store';
+import { useMesajAramasi } from './arama/useMesajAramasi';
 import { KesfetSekmesi, ProfilSekmesi } from './cerceve/GeciciSekmeler';
 import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
 import { SekmeCubugu } from './cerceve/SekmeCubugu';
@@ -23,6 +24,8 @@ export interface AnaSayfaEkraniOzellikleri {
   sifre: string;
   oturum: AnaSayfaOturumu;
   onSohbetAc(kayit: SohbetAcmaKaydi): void;
+  /** At a desk, the conversation open beside the list, marked in it. */
+  acikSohbet?: Pick<SohbetAcmaKaydi, 'hedefTuru' | 'hedef'> | null;
   onAyarGuncellendi(degisiklik: Record<string, unknown>): void;
   onCikis(): void;
 }
@@ -45,6 +48,7 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   const [cip, setCip] = useState<FiltreCipi>('hepsi');
   const [arama, setArama] = useState('');
   const [onizlenenResim, setOnizlenenResim] = useState<string | null>(null);
+  const mesajArama = useMesajAramasi(sunucuAdres, kullanici, sifre, arama);
 
   // Rows are memoised; a handler that keeps its identity lets them skip redraws.
   const sohbetAcRef = useRef(p.onSohbetAc);
@@ -78,6 +82,8 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
           kisiler={veri.kisiler}
           arama={arama}
           cip={cip}
+          mesajArama={mesajArama}
+          acikKimlik={p.acikSohbet ? `${p.acikSohbet.hedefTuru}-${p.acikSohbet.hedef}` : null}
           yenileniyor={veri.yenileniyor}
           ust={ust}
           onYenile={veri.yenile}

@@ -75,6 +75,8 @@ export interface SohbetAcmaKaydi {
   uyeler?: string[];
   yonetici?: string | null;
   yoneticiler?: string[];
+  /** Set by a message search result: the chat opens at that message. */
+  hedefMesaj?: { id: string };
 }
 
 export type FiltreCipi = 'hepsi' | 'kisiler' | 'gruplar';

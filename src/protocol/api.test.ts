@@ -47,6 +47,7 @@ describe('what each operation sends', () => {
     ['gecmisGetir, latest page', () => api.gecmisGetir(A, K, S, 'kisi', 'ayşe&x=1'), 'GET', '/gecmis',
       [...KIMLIK, ['hedefTuru', 'kisi'], ['hedef', 'ayşe&x=1'], ['limit', '50']], undefined],
     ['kullanicilariGetir', () => api.kullanicilariGetir(A, K, S), 'GET', '/kullanicilar', KIMLIK, undefined],
+    ['mesajAra', () => api.mesajAra(A, K, S, 'çay & "simit"?'), 'GET', '/mesaj-ara', [...KIMLIK, ['aranan', 'çay & "simit"?']], undefined],
     ['profilGuncelle', () => api.profilGuncelle(A, K, S, { biyografi: 'merhaba', base64: 'QQ==', mimeTuru: 'image/png' }), 'POST', '/profil-guncelle', [],
       { kullanici: K, sifre: S, biyografi: 'merhaba', base64: 'QQ==', mimeTuru: 'image/png' }],
     ['kullaniciAdiDegistir', () => api.kullaniciAdiDegistir(A, K, S, 'yeni'), 'POST', '/kullanici-adi-degistir', [], { kullanici: K, sifre: S, yeniAd: 'yeni' }],
@@ -150,6 +151,7 @@ describe('how answers become results', () => {
     ['hikayeleriGetir, reply with liste', () => api.hikayeleriGetir(A, K, S), { govde: { liste: [{ id: 9 }] } }, [{ id: 9 }]],
     ['hikayeleriGetir, neither', () => api.hikayeleriGetir(A, K, S), { govde: { tamam: true } }, []],
     ['gecmisGetir, object reply', () => api.gecmisGetir(A, K, S, 'kisi', 'can'), { govde: { hata: 'x' } }, []],
+    ['mesajAra, list reply', () => api.mesajAra(A, K, S, 'çay'), { govde: [{ id: 4, sohbetKisi: 'can' }] }, [{ id: 4, sohbetKisi: 'can' }]],
   ])('%s', async (_ad, cagir, cevap, liste) => {
     sunucu.cevapla(() => cevap);
     expect(await cagir()).toEqual({ tamam: true, liste });

@@ -23,6 +23,23 @@ export function gecmisGetir(
   return listeIstegi(adres, (veri) => veri);
 }
 
+/** A message found by `mesajAra`: as history shows it, plus the other person of a direct conversation. */
+export type AramaSonucu = GecmisMesaji & { sohbetKisi?: string };
+
+/**
+ * The user's own messages holding every word of `aranan` (as word beginnings,
+ * Turkish i letters folded), newest first, at most 50, from every
+ * conversation the user may read.
+ */
+export function mesajAra(
+  sunucuAdres: string,
+  kullanici: string,
+  sifre: string,
+  aranan: string,
+): Promise<SonucKaydi<{ liste: AramaSonucu[] }>> {
+  return listeIstegi(`${sunucuAdres}/mesaj-ara${kimlikSorgusu(kullanici, sifre)}&aranan=${kodla(aranan)}`, (veri) => veri);
+}
+
 /** `anahtar`: "kisi:<name>" or "grup:<id>"; `sessiz`: the new state. */
 export function sessizeAl(
   sunucuAdres: string,

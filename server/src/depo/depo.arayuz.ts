@@ -137,6 +137,15 @@ export interface MesajDeposu {
   bekleyenler(kullaniciId: number): Promise<MesajKaydi[]>;
   bekleyenleriSil(kullaniciId: number, mesajIdleri: number[]): Promise<void>;
   kullanicininSohbetleri(kullaniciId: number): Promise<SohbetOzeti[]>;
+  /**
+   * Message search, newest first, at most `limit`: messages of the
+   * conversations the user is a member of now, neither deleted nor system
+   * messages, whose current text holds for every term a word that starts with
+   * it. Terms come folded (`aramaTerimleri`); the store compares them with the
+   * text folded the same way (İ, I, ı and i one letter, other letters case-folded,
+   * diacritics kept). Terms are plain words, never query syntax.
+   */
+  mesajAra(kullaniciId: number, terimler: string[], limit: number): Promise<MesajKaydi[]>;
 }
 
 export interface MedyaDeposu {

@@ -174,6 +174,37 @@ export const GOCLER: readonly string[] = [
   CREATE INDEX gruplar_resim ON gruplar(resim_url) WHERE resim_url IS NOT NULL;
   CREATE INDEX ozel_cikartmalar_url ON ozel_cikartmalar(url);
   `,
+  // 4: message search. A contentless FTS5 index keyed by the message id. The
+  // text is indexed folded the way user names are: the dotted and dotless i
+  // of Turkish (İ, I, ı, i) are one letter and a stray combining dot (an "i̇"
+  // written in two code points) is dropped; unicode61 folds the remaining
+  // letter case and keeps ç, ğ, ö, ş, ü apart from c, g, o, s, u.
+  // New messages are indexed in chunks by `aramaDizini.ts` (a trigger per
+  // insert cost the relay a third of its throughput); mesaj_arama_durumu.son_id
+  // is the highest message id the index has looked at. Edits and deletions of
+  // indexed messages are mirrored at once by the triggers; a message not
+  // indexed yet is read as it is then when its turn comes.
+  `
+  CREATE VIRTUAL TABLE mesaj_arama USING fts5(
+    metin, content = '', contentless_delete = 1, tokenize = 'unicode61 remove_diacritics 0'
+  );
+  CREATE TABLE mesaj_arama_durumu (tek INTEGER PRIMARY KEY CHECK (tek = 1), son_id INTEGER NOT NULL);
+  INSERT INTO mesaj_arama_durumu (tek, son_id) SELECT 1, COALESCE(MAX(id), 0) FROM mesajlar;
+  CREATE TRIGGER mesaj_arama_degisti AFTER UPDATE OF metin, silindi ON mesajlar
+  WHEN OLD.id <= (SELECT son_id FROM mesaj_arama_durumu) BEGIN
+    DELETE FROM mesaj_arama WHERE rowid = OLD.id;
+    INSERT INTO mesaj_arama (rowid, metin)
+    SELECT NEW.id, replace(replace(replace(replace(NEW.metin, 'İ', 'i'), 'I', 'i'), 'ı', 'i'), char(775), '')
+    WHERE NEW.sistem = 0 AND NEW.silindi = 0 AND NEW.metin != '';
+  END;
+  CREATE TRIGGER mesaj_arama_sil AFTER DELETE ON mesajlar
+  WHEN OLD.id <= (SELECT son_id FROM mesaj_arama_durumu) BEGIN
+    DELETE FROM mesaj_arama WHERE rowid = OLD.id;
+  END;
+  INSERT INTO mesaj_arama (rowid, metin)
+  SELECT id, replace(replace(replace(replace(metin, 'İ', 'i'), 'I', 'i'), 'ı', 'i'), char(775), '')
+  FROM mesajlar WHERE sistem = 0 AND silindi = 0 AND metin != '';
+  `,
 ];
 
 export function gocleriUygula(db: Database.Database): void {

@@ -10,9 +10,11 @@ const esitMi = (a: string, b: string) => a.length === b.length && timingSafeEqua
 export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void {
   const anahtar = yonetimAnahtari(b.veriKlasoru);
 
-  app.get('/guncelleme-kontrol', async (_istek, yanit) => {
+  app.get('/guncelleme-kontrol', async () => {
     const s = surumOku(b.veriKlasoru);
-    if (!s) return reddet(yanit, 404, 'Yayınlanmış bir güncelleme yok.');
+    // "Nothing published" is an answer, not a failure: a 404 here showed up as a
+    // failed request in the browser console at every start of the web client.
+    if (!s) return { tamam: false, hata: 'Yayınlanmış bir güncelleme yok.' };
     return { tamam: true, ...s };
   });
 

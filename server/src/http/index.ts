@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
+import { aramaRotalari } from './arama';
 import { cikartmaRotalari } from './cikartmalar';
 import { gecmisRotalari } from './gecmis';
 import { grupRotalari } from './gruplar';
@@ -18,6 +19,7 @@ export const ROTA_ALANLARI: RotaAlani[] = [
   iliskiRotalari,
   kullaniciRotalari,
   gecmisRotalari,
+  aramaRotalari,
   medyaRotalari,
   guncellemeRotalari,
   grupRotalari,

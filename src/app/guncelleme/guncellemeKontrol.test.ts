@@ -22,6 +22,8 @@ describe('update check', () => {
     ['a reply that is not JSON', () => sahte.http.yanitla({ govde: '<html>' })],
     ['the same version', () => sahte.http.yanitla({ govde: { tamam: true, versiyonKodu: 546 } })],
     ['a refusal', () => sahte.http.yanitla({ govde: { tamam: false, versiyonKodu: 900 } })],
+    ['nothing published', () => sahte.http.yanitla({ govde: { tamam: false, hata: 'Yayınlanmış bir güncelleme yok.' } })],
+    ['an older server\'s 404', () => sahte.http.yanitla({ durum: 404, govde: { tamam: false, hata: 'yok' } })],
   ])('offers nothing on %s', async (_ad, hazirla) => {
     hazirla();
     expect(await guncellemeKontrolEt('https://s.test')).toBeNull();

@@ -3,8 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import { medyaAdresi } from '../../protocol/api';
 import { useSoket } from '../../store';
+import { mesajSonuclari } from '../arama/mesajAramasi';
+import { MesajSonuclari } from '../arama/MesajSonuclari';
+import type { MesajAramaDurumu } from '../arama/useMesajAramasi';
 import type { FiltreCipi, KisiKaydi, ListeDeposu, SohbetAcmaKaydi } from '../tipler';
 import { YeniGrupKarti } from './AramaVeCipler';
+import { aramaAktifMi } from './listeler';
 import { satirHesaplayici } from './satirOnbellegi';
 import type { SatirModeli } from './satirlar';
 import { SohbetSatiri } from './SohbetSatiri';
@@ -16,7 +20,11 @@ interface SohbetListesiOzellikleri {
   kisiler: readonly KisiKaydi[];
   arama: string;
   cip: FiltreCipi;
+  /** The message search for `arama`; its results follow the rows. */
+  mesajArama: MesajAramaDurumu;
   yenileniyor: boolean;
+  /** The row id ("kisi-<name>", "grup-<id>") of the conversation open beside the list, at a desk. */
+  acikKimlik?: string | null;
   /** Everything above the rows (header, story strip, search, chips); scrolls with them. */
   ust: ReactElement;
   onYenile(): void;
@@ -26,7 +34,7 @@ interface SohbetListesiOzellikleri {
 }
 
 export function SohbetListesi(p: SohbetListesiOzellikleri) {
-  const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, onSohbetAc, onResimGoster } = p;
+  const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, acikKimlik = null, onSohbetAc, onResimGoster } = p;
   const { renkler } = useTema();
   const stil = stiller(renkler);
   const soket = useSoket();
@@ -53,16 +61,23 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
   const [hesapla] = useState(satirHesaplayici);
   const { satirlar, bosMu } = useMemo(() => hesapla(kisiler, depo, kullanici, arama, cip), [hesapla, kisiler, depo, kullanici, arama, cip]);
 
+  const bulunanlar = p.mesajArama.tur === 'hazir' ? p.mesajArama.sonuclar : null;
+  const sonuclar = useMemo(
+    () => (bulunanlar ? mesajSonuclari(bulunanlar, arama, depo, kisiler, kullanici) : []),
+    [bulunanlar, arama, depo, kisiler, kullanici],
+  );
+
   const satirCiz = useCallback<ListRenderItem<SatirModeli>>(
     ({ item }) => (
       <SohbetSatiri
         satir={item}
         resimAdresi={item.resimUrl ? medyaAdresi(sunucuAdres, kullanici, sifre, item.resimUrl) : ''}
+        secili={item.kimlik === acikKimlik}
         onAc={onSohbetAc}
         onResimGoster={onResimGoster}
       />
     ),
-    [sunucuAdres, kullanici, sifre, onSohbetAc, onResimGoster],
+    [sunucuAdres, kullanici, sifre, acikKimlik, onSohbetAc, onResimGoster],
   );
 
   return (
@@ -70,13 +85,20 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
       data={satirlar}
       keyExtractor={(s) => s.kimlik}
       renderItem={satirCiz}
+      extraData={acikKimlik}
       ListHeaderComponent={
         <>
           {p.ust}
           {cip === 'gruplar' ? <YeniGrupKarti onPress={p.onGrupOlustur} /> : null}
         </>
       }
-      ListFooterComponent={bosMu ? <Text style={stil.bos}>Henüz bir sohbet yok.</Text> : null}
+      ListFooterComponent={
+        aramaAktifMi(arama) ? (
+          <MesajSonuclari durum={p.mesajArama} sonuclar={sonuclar} adEslesmesiYok={bosMu} onAc={onSohbetAc} />
+        ) : bosMu ? (
+          <Text style={stil.bos}>Henüz bir sohbet yok.</Text>
+        ) : null
+      }
       contentContainerStyle={stil.icerik}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={renkler.vurgu} colors={[renkler.vurgu]} />}

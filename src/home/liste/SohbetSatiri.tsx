@@ -14,17 +14,25 @@ interface SohbetSatiriOzellikleri {
   satir: SatirModeli;
   /** The loadable address of the row's picture, or "" without one. */
   resimAdresi: string;
+  /** The conversation open beside the list (desk layout). */
+  secili?: boolean;
   onAc(kayit: SohbetAcmaKaydi): void;
   onResimGoster(adres: string): void;
 }
 
-function SohbetSatiriGorunumu({ satir, resimAdresi, onAc, onResimGoster }: SohbetSatiriOzellikleri) {
+function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResimGoster }: SohbetSatiriOzellikleri) {
   const { renkler, koyuMu } = useTema();
   const stil = stiller(renkler);
   const grupMu = satir.tur === 'grup';
   const { altYazi, okunmamis } = satir;
   return (
-    <Pressable style={stil.satir} onPress={() => onAc(satir.acmaKaydi)} testID={satir.kimlik} accessibilityRole="button">
+    <Pressable
+      style={[stil.satir, secili ? stil.secili : null]}
+      onPress={() => onAc(satir.acmaKaydi)}
+      testID={satir.kimlik}
+      accessibilityRole="button"
+      aria-selected={secili}
+    >
       <Pressable
         // Without a picture the avatar is inert: it neither previews nor opens
         // the chat. It still takes the touch, since a disabled one would hand
@@ -75,12 +83,13 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, onAc, onResimGoster }: Sohbe
 export const SohbetSatiri = memo(
   SohbetSatiriGorunumu,
   (a, b) =>
-    a.resimAdresi === b.resimAdresi && a.onAc === b.onAc && a.onResimGoster === b.onResimGoster && satirlarEsit(a.satir, b.satir),
+    a.resimAdresi === b.resimAdresi && a.secili === b.secili && a.onAc === b.onAc && a.onResimGoster === b.onResimGoster && satirlarEsit(a.satir, b.satir),
 );
 
 const stiller = paletStili((r) =>
   StyleSheet.create({
     satir: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: bosluk.md, paddingVertical: bosluk.sm + 2, gap: bosluk.sm + 4 },
+    secili: { backgroundColor: r.yuzey },
     avatar: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     kisiAvatar: { backgroundColor: r.digerBalon },
     grupAvatar: { backgroundColor: r.kendiBalon },

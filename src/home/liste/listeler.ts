@@ -64,7 +64,7 @@ export const aramaAktifMi = (arama: string) => /\S/.test(arama);
  * into "i" plus a combining dot, so "ilker" missed "İlker" and "ışık" missed
  * "IŞIK".
  */
-const aramaBicimi = (metin: string) => metin.replace(/[İIı]/g, 'i').toLowerCase().replace(/\u0307/g, '');
+export const aramaBicimi = (metin: string) => metin.replace(/[İIı]/g, 'i').toLowerCase().replace(/\u0307/g, '');
 
 /** Names only, as typed: a trailing blank is part of what must match. */
 export function aramayaUyar(ad: unknown, arama: string): boolean {

@@ -10,6 +10,7 @@ import { hikayeDeposu } from './hikayeler';
 import { iliskiDeposu } from './iliskiler';
 import { kullaniciDeposu } from './kullanicilar';
 import { medyaDeposu } from './medya';
+import { mesajAramaDeposu } from './mesajArama';
 import { mesajDeposu } from './mesajlar';
 
 /** Opens (and migrates) the SQLite store in `veriKlasoru`/parlix.db. */
@@ -33,6 +34,7 @@ export function sqliteDepoAc(veriKlasoru: string): Depo {
     ...kullaniciDeposu(db),
     ...iliskiDeposu(db),
     ...mesajDeposu(db, yazici),
+    ...mesajAramaDeposu(db),
     ...medyaDeposu(db),
     ...grupDeposu(db),
     ...hikayeDeposu(db),

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
 import type { MesajSatirDegerleri, Yazici } from './yaziciIsParcacigi';
 
-type MesajSatiri = {
+export type MesajSatiri = {
   id: number;
   sohbet_id: number;
   gonderen_id: number;
@@ -24,7 +24,7 @@ type MesajSatiri = {
 
 type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
 
-const mesaj = (s: MesajSatiri): MesajKaydi => ({
+export const mesajKaydi = (s: MesajSatiri): MesajKaydi => ({
   id: s.id,
   sohbetId: s.sohbet_id,
   gonderenId: s.gonderen_id,
@@ -82,7 +82,7 @@ function parcalar<T>(liste: T[]): T[][] {
 }
 const yerTutucu = (n: number) => Array(n).fill('?').join(',');
 
-export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu {
+export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDeposu, 'mesajAra'> {
   const kisiSohbeti = db.prepare("SELECT * FROM sohbetler WHERE tur = 'kisi' AND kisi_a = ? AND kisi_b = ?");
   const sohbetEkle = db.prepare("INSERT INTO sohbetler (tur, kisi_a, kisi_b) VALUES ('kisi', ?, ?) RETURNING *");
   const uyeEkle = db.prepare(
@@ -223,18 +223,18 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
         'id' in r
           ? { mesaj: yeniKayit(yeniler[i], r.id), yeni: true }
           : // Nothing inserted: this sender already stored a message with this gecici.
-            { mesaj: mesaj(r.varOlan as MesajSatiri), yeni: false },
+            { mesaj: mesajKaydi(r.varOlan as MesajSatiri), yeni: false },
       );
     },
     async mesajGetir(id) {
       const s = mesajIdIle.get(id) as MesajSatiri | undefined;
-      return s ? mesaj(s) : null;
+      return s ? mesajKaydi(s) : null;
     },
     async mesajSayfasi(sohbetId, oncekiId, limit) {
       const satirlar = (
         oncekiId === null ? sayfaEn.all(sohbetId, limit) : sayfaOnce.all(sohbetId, oncekiId, limit)
       ) as MesajSatiri[];
-      return satirlar.reverse().map(mesaj);
+      return satirlar.reverse().map(mesajKaydi);
     },
     async isaretler(idler) {
       const sonuc: Isaret[] = [];
@@ -260,7 +260,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
       bekleyenEkle.run(kullaniciId, mesajId);
     },
     async bekleyenler(kullaniciId) {
-      return (bekleyenler.all(kullaniciId) as MesajSatiri[]).map(mesaj);
+      return (bekleyenler.all(kullaniciId) as MesajSatiri[]).map(mesajKaydi);
     },
     async bekleyenleriSil(kullaniciId, idler) {
       db.transaction(() => {
@@ -272,7 +272,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): MesajDeposu 
       return satirlar.map((s) => ({
         sohbet: sohbet(s),
         okunmamis: s.okunmamis,
-        sonMesaj: s.m_id === null ? null : mesaj(mesajIdIle.get(s.m_id) as MesajSatiri),
+        sonMesaj: s.m_id === null ? null : mesajKaydi(mesajIdIle.get(s.m_id) as MesajSatiri),
       }));
     },
   };

@@ -1,4 +1,12 @@
 import { Worker } from 'node:worker_threads';
+import { DIZIN_PARCASI, DIZIN_SORGULARI } from './aramaDizini';
+
+/**
+ * Without a new batch for this long the writer brings the search index up to
+ * date. A search indexes what is missing itself, so this only keeps the
+ * backlog short; a longer wait means fewer extra commits beside the messages'.
+ */
+const DIZIN_BOSTA_MS = 1000;
 
 /** Column values of one new message, in the order of MESAJ_SUTUNLARI. */
 export type MesajSatirDegerleri = (string | number | null)[];
@@ -29,17 +37,64 @@ const KOD = `
     const r = ekle.get(...d);
     return r ? { id: r.id } : { varOlan: varOlan.get(d[1], d[2]) };
   }));
+
+  // The search index follows in chunks (aramaDizini.ts holds the statements
+  // and the same step for the main connection): a full chunk as soon as one
+  // is waiting, the rest once no batch came for a moment. Either runs after
+  // the batch's answer went out, so "onay" never waits for the index.
+  const dz = workerData.dizin;
+  const dIsaret = db.prepare(dz.isaret);
+  const dParcaSonu = db.prepare(dz.parcaSonu);
+  const dEkle = db.prepare(dz.ekle);
+  const dIsaretle = db.prepare(dz.isaretle);
+  const dizinAdimi = db.transaction(() => {
+    const bas = dIsaret.get().son;
+    const p = dParcaSonu.get(bas, workerData.dizinParcasi);
+    if (p.son === null) return { son: bas, adet: 0 };
+    dEkle.run(bas, p.son);
+    dIsaretle.run(p.son);
+    return { son: p.son, adet: p.adet };
+  });
+  // Unknown at start (messages of the last run may wait): one step finds out.
+  let enYeniId = 1;
+  let dizinli = 0;
+  let bosta = null;
+  const dizinle = () => {
+    try {
+      const r = dizinAdimi.immediate();
+      dizinli = r.son;
+      return r.adet;
+    } catch {
+      // The database busy past its timeout: the next batch or quiet moment
+      // tries again, and a search indexes what is missing itself.
+      return 0;
+    }
+  };
+  const bostayken = () => {
+    bosta = enYeniId > dizinli && dizinle() === workerData.dizinParcasi ? setTimeout(bostayken, 0) : null;
+  };
+  const bostaPlanla = () => {
+    if (bosta) clearTimeout(bosta);
+    bosta = setTimeout(bostayken, workerData.dizinBostaMs);
+  };
+  bostaPlanla();
+
   parentPort.on('message', (m) => {
     if (m.dur) {
+      if (bosta) clearTimeout(bosta);
       db.close();
       parentPort.postMessage({ durdu: true });
       return;
     }
     try {
-      parentPort.postMessage({ no: m.no, sonuc: yaz(m.liste) });
+      const sonuc = yaz(m.liste);
+      parentPort.postMessage({ no: m.no, sonuc });
+      for (const r of sonuc) if (r.id > enYeniId) enYeniId = r.id;
     } catch (e) {
       parentPort.postMessage({ no: m.no, hata: String(e && e.message) });
     }
+    if (enYeniId - dizinli >= workerData.dizinParcasi) dizinle();
+    bostaPlanla();
   });
 `;
 
@@ -81,7 +136,10 @@ function durdur(is: Worker, istek: object): Promise<void> {
  */
 export function yaziciBaslat(dosya: string, denetimMs = 100) {
   const modul = require.resolve('better-sqlite3');
-  const is = new Worker(KOD, { eval: true, workerData: { dosya, sutunlar: MESAJ_SUTUNLARI, modul } });
+  const is = new Worker(KOD, {
+    eval: true,
+    workerData: { dosya, sutunlar: MESAJ_SUTUNLARI, modul, dizin: DIZIN_SORGULARI, dizinParcasi: DIZIN_PARCASI, dizinBostaMs: DIZIN_BOSTA_MS },
+  });
   const denetci = new Worker(DENETIM_KODU, { eval: true, workerData: { dosya, denetimMs, modul } });
   denetci.unref();
   let sonNo = 0;
