@@ -14,7 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumYolu } from '../e2e/chromium';
+import { CHROMIUM_BAYRAKLARI, chromiumYolu } from '../e2e/chromium';
 import { KOK, WEB_KLASORU, webHazirla } from '../e2e/webDerleme';
 import { type CalisanSunucu, sunucuBaslat } from '../server/src/sunucu';
 import { ortanca } from './sunucu/olcum';
@@ -50,7 +50,7 @@ export default async function webTeslimOlcumu(): Promise<string[]> {
   const bosSunucu = await sunucu(bos.webKlasoru);
   const tarayici = await chromium.launch({
     executablePath: yol,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_BAYRAKLARI,
   });
   const parlix: Acilis[] = [];
   const bosUygulama: Acilis[] = [];

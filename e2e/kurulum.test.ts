@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
-import { chromiumYolu } from './chromium';
+import { CHROMIUM_BAYRAKLARI, chromiumYolu } from './chromium';
 import { ortamKur, TELEFON, type Ortam } from './ortam';
 
 describe('the web client as an installable app', () => {
@@ -27,7 +27,7 @@ describe('the web client as an installable app', () => {
       isMobile: true,
       hasTouch: true,
       locale: 'tr-TR',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: CHROMIUM_BAYRAKLARI,
     });
     try {
       const sayfa = await baglam.newPage();

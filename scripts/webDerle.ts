@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { webDosyalariniSikistir } from './webSikistir';
+import { type SikistirmaOzeti, webDosyalariniSikistir } from './webSikistir';
 
 export const WEB_KLASORU = join('dist', 'web');
 const IZ_DOSYASI = '.derleme-izi';
@@ -37,9 +37,27 @@ export function derlemeIzi(kok: string): string {
 }
 
 /**
+ * The web build step itself: `expo export -p web` of the project at `kok`
+ * into `cikti` (relative to it), then the compressed copies of its files.
+ * The benchmark's blank app goes through the same step.
+ */
+export async function webDisaAktar(kok: string, cikti: string, secenekler: { sessiz?: boolean } = {}): Promise<SikistirmaOzeti> {
+  const kod = await new Promise<number | null>((coz, reddet) => {
+    const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', cikti], {
+      cwd: kok,
+      stdio: secenekler.sessiz ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    is.on('error', reddet);
+    is.on('close', coz);
+  });
+  if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
+  return webDosyalariniSikistir(join(kok, cikti));
+}
+
+/**
  * Builds the web client into dist/web when it is missing or its sources (or
- * this build step) changed since the last build, and compresses its files for
- * the server to send. Answers whether it built.
+ * this build step) changed since the last build. Answers whether it built.
  */
 export async function webDerle(secenekler: { kok?: string; zorla?: boolean } = {}): Promise<{ derlendi: boolean; klasor: string }> {
   const kok = secenekler.kok ?? process.cwd();
@@ -51,17 +69,7 @@ export async function webDerle(secenekler: { kok?: string; zorla?: boolean } = {
   if (guncel && !secenekler.zorla) return { derlendi: false, klasor };
 
   process.stdout.write('Web istemcisi derleniyor...\n');
-  const kod = await new Promise<number | null>((coz, reddet) => {
-    const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_KLASORU], {
-      cwd: kok,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
-    is.on('error', reddet);
-    is.on('close', coz);
-  });
-  if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
-  const ozet = webDosyalariniSikistir(klasor);
+  const ozet = await webDisaAktar(kok, WEB_KLASORU);
   const kb = (b: number) => `${Math.round(b / 1024)} KB`;
   process.stdout.write(`Sıkıştırıldı: ${ozet.dosya} dosya, ${kb(ozet.hamBayt)} → br ${kb(ozet.brBayt)}, gzip ${kb(ozet.gzBayt)}\n`);
   writeFileSync(izYolu, iz);

@@ -1,8 +1,7 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { webDosyalariniSikistir } from '../../scripts/webSikistir';
+import { webDisaAktar } from '../../scripts/webDerle';
 
 /**
  * The baseline: a blank Expo web app (one View, one Text) made in a temp
@@ -34,18 +33,8 @@ export async function bosUygulamaDerle(kok: string): Promise<{ webKlasoru: strin
   try {
     for (const [ad, icerik] of Object.entries(DOSYALAR)) writeFileSync(join(klasor, ad), icerik);
     symlinkSync(join(kok, 'node_modules'), join(klasor, 'node_modules'), 'dir');
-    const kod = await new Promise<number | null>((coz, reddet) => {
-      const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-        cwd: klasor,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, CI: '1' },
-      });
-      is.on('error', reddet);
-      is.on('close', coz);
-    });
-    if (kod !== 0) throw new Error(`blank Expo app export failed (exit code ${kod})`);
+    await webDisaAktar(klasor, 'dist', { sessiz: true });
     const webKlasoru = join(klasor, 'dist');
-    webDosyalariniSikistir(webKlasoru);
     return { webKlasoru, temizle };
   } catch (e) {
     temizle();
