@@ -11,7 +11,8 @@ import { type ConfigPlugin, withAndroidColors, withGradleProperties } from 'expo
 const VARSAYILAN_SUNUCU_ADRESI = (process.env.VARSAYILAN_SUNUCU_ADRESI ?? '').trim();
 const PUSH_YAPILANDIRMASI = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 
-const ARKAPLAN = '#0d1117';
+/** The dark palette's screen background (src/app/tema.tsx), so nothing flashes another colour while the app starts. */
+const ARKAPLAN = '#0c0e12';
 
 /** Message caches of every conversation live in AsyncStorage; its 6 MB default fills up. */
 const ANAHTAR_DEPOSU_BOYUTU_MB = 64;

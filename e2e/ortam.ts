@@ -18,7 +18,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumYolu } from './chromium';
+import { CHROMIUM_BAYRAKLARI, chromiumYolu } from './chromium';
 import { type CalisanSunucu, sunucuBaslat } from '../server/src/sunucu';
 import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
@@ -70,14 +70,7 @@ export async function ortamKur(): Promise<Ortam> {
   const port = Number(new URL(adres).port);
   const tarayici = await chromium.launch({
     executablePath: yol,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_BAYRAKLARI,
   });
   const sahneler = new Set<Sahne>();
 

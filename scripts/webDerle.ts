@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { type SikistirmaOzeti, webDosyalariniSikistir } from './webSikistir';
 
 export const WEB_KLASORU = join('dist', 'web');
 const IZ_DOSYASI = '.derleme-izi';
@@ -24,7 +25,9 @@ export function derlemeIzi(kok: string): string {
   const girdiler = [
     ...dosyalar(join(kok, 'src')),
     ...dosyalar(join(kok, 'public')),
-    ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json'].map((d) => join(kok, d)).filter((d) => existsSync(d)),
+    ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json', 'scripts/webDerle.ts', 'scripts/webSikistir.ts']
+      .map((d) => join(kok, d))
+      .filter((d) => existsSync(d)),
   ].sort();
   for (const yol of girdiler) {
     ozet.update(relative(kok, yol)).update('\0').update(readFileSync(yol)).update('\0');
@@ -34,8 +37,27 @@ export function derlemeIzi(kok: string): string {
 }
 
 /**
- * Builds the web client into dist/web when it is missing or its sources
- * changed since the last build. Answers whether it built.
+ * The web build step itself: `expo export -p web` of the project at `kok`
+ * into `cikti` (relative to it), then the compressed copies of its files.
+ * The benchmark's blank app goes through the same step.
+ */
+export async function webDisaAktar(kok: string, cikti: string, secenekler: { sessiz?: boolean } = {}): Promise<SikistirmaOzeti> {
+  const kod = await new Promise<number | null>((coz, reddet) => {
+    const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', cikti], {
+      cwd: kok,
+      stdio: secenekler.sessiz ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, CI: '1' },
+    });
+    is.on('error', reddet);
+    is.on('close', coz);
+  });
+  if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
+  return webDosyalariniSikistir(join(kok, cikti));
+}
+
+/**
+ * Builds the web client into dist/web when it is missing or its sources (or
+ * this build step) changed since the last build. Answers whether it built.
  */
 export async function webDerle(secenekler: { kok?: string; zorla?: boolean } = {}): Promise<{ derlendi: boolean; klasor: string }> {
   const kok = secenekler.kok ?? process.cwd();
@@ -47,16 +69,17 @@ export async function webDerle(secenekler: { kok?: string; zorla?: boolean } = {
   if (guncel && !secenekler.zorla) return { derlendi: false, klasor };
 
   process.stdout.write('Web istemcisi derleniyor...\n');
-  const kod = await new Promise<number | null>((coz, reddet) => {
-    const is = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_KLASORU], {
-      cwd: kok,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
-    is.on('error', reddet);
-    is.on('close', coz);
-  });
-  if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
+  const ozet = await webDisaAktar(kok, WEB_KLASORU);
+  const kb = (b: number) => `${Math.round(b / 1024)} KB`;
+  process.stdout.write(`Sıkıştırıldı: ${ozet.dosya} dosya, ${kb(ozet.hamBayt)} → br ${kb(ozet.brBayt)}, gzip ${kb(ozet.gzBayt)}\n`);
   writeFileSync(izYolu, iz);
   return { derlendi: true, klasor };
+}
+
+// `npm run web:build`: always builds.
+if (process.argv[1]?.endsWith('webDerle.ts')) {
+  webDerle({ zorla: true }).catch((e) => {
+    process.stderr.write(`${(e as Error).message}\n`);
+    process.exit(1);
+  });
 }

@@ -107,7 +107,7 @@ test('web istemcisi kökten sunulur, bilinmeyen sayfalar index.html\'e düşer, 
   const web = mkdtempSync(join(tmpdir(), 'parlix-web-'));
   mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(web, 'index.html'), '<!doctype html><title>Parlix</title><div id="root"></div>');
-  writeFileSync(join(web, '_expo', 'static', 'js', 'uygulama.js'), 'console.log(1)');
+  writeFileSync(join(web, '_expo', 'static', 'js', 'uygulama-0f3c9a1b2d4e5f60718293a4b5c6d7e8.js'), 'console.log(1)');
   const s = await sunucuKur({ webKlasoru: web });
   try {
     const kok = await fetch(`${s.adres}/`);
@@ -117,7 +117,7 @@ test('web istemcisi kökten sunulur, bilinmeyen sayfalar index.html\'e düşer, 
     assert.equal(kok.headers.get('cache-control'), 'no-cache');
     const derin = await fetch(`${s.adres}/sohbet/ali`);
     assert.match(await derin.text(), /id="root"/);
-    const js = await fetch(`${s.adres}/_expo/static/js/uygulama.js`);
+    const js = await fetch(`${s.adres}/_expo/static/js/uygulama-0f3c9a1b2d4e5f60718293a4b5c6d7e8.js`);
     assert.match(js.headers.get('content-type') ?? '', /javascript/);
     assert.match(js.headers.get('cache-control') ?? '', /immutable/);
     assert.equal((await fetch(`${s.adres}/_expo/static/js/yok.js`)).status, 404);

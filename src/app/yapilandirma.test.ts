@@ -64,8 +64,8 @@ describe('the build record', () => {
       version: '5.4.6',
       orientation: 'portrait',
       userInterfaceStyle: 'dark',
-      backgroundColor: '#0d1117',
-      android: { versionCode: 546, backgroundColor: '#0d1117' },
+      backgroundColor: '#0c0e12',
+      android: { versionCode: 546, backgroundColor: '#0c0e12' },
     });
     expect(kayit.android?.permissions).toEqual([
       'android.permission.POST_NOTIFICATIONS',

@@ -1,7 +1,17 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+
+/**
+ * Expo names its bundles and assets after their content (`index-<md5>.js`,
+ * `logo.<md5>.png`): a new build brings new names, so such a file never
+ * changes under its name and may be kept for a year. Everything else (the
+ * page, the manifest, the icons) keeps its name across builds.
+ */
+export function icerikAdliMi(yol: string): boolean {
+  return /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(basename(yol.replace(/\.(br|gz)$/, '')));
+}
 
 /**
  * The web build of the client at "/", with every unknown page path falling
@@ -18,11 +28,17 @@ export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | nu
       wildcard: true,
       index: ['index.html'],
       serve: true,
+      // The build writes x.br and x.gz beside each text file (scripts/webSikistir.ts); the plugin
+      // sends the one Accept-Encoding allows, else the file itself.
+      preCompressed: true,
       // Our own Cache-Control below: hashed bundles forever, the page itself revalidated.
       cacheControl: false,
       setHeaders: (yanit, yol) => {
         yanit.setHeader('X-Content-Type-Options', 'nosniff');
-        yanit.setHeader('Cache-Control', yol.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache');
+        // The plugin names the encoding but not that the answer depends on it; a shared cache
+        // must not hand a Brotli body to a browser that asked without it.
+        yanit.setHeader('Vary', 'Accept-Encoding');
+        yanit.setHeader('Cache-Control', icerikAdliMi(yol) ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
   }
