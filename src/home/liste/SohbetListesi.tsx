@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { bosluk, paletStili, useTema } from '../../app/tema';
 import { medyaAdresi } from '../../protocol/api';
-import { useSoket } from '../../store';
+import { type SoketDegeri, useSoketSecimi } from '../../store';
 import { mesajSonuclari } from '../arama/mesajAramasi';
 import { MesajSonuclari } from '../arama/MesajSonuclari';
 import type { MesajAramaDurumu } from '../arama/useMesajAramasi';
@@ -33,31 +33,31 @@ interface SohbetListesiOzellikleri {
   onGrupOlustur(): void;
 }
 
+/** Only the fields the list reads: a store change elsewhere (a theme notice, a refusal, the outbox) leaves the list alone. */
+function listeDeposu(d: SoketDegeri): ListeDeposu {
+  return {
+    gruplar: d.gruplar,
+    grupBilgileri: d.grupBilgileri,
+    gizlenenSohbetler: d.gizlenenSohbetler,
+    sohbetTemizlemeZamanlari: d.sohbetTemizlemeZamanlari,
+    sonMesajZamanlari: d.sonMesajZamanlari,
+    sonMesajlar: d.sonMesajlar,
+    mesajDeposu: d.mesajDeposu,
+    okunmamisSayilar: d.okunmamisSayilar,
+    kullaniciDurumlari: d.kullaniciDurumlari,
+    yaziyorlar: d.yaziyorlar,
+  };
+}
+
+function ayniListeDeposu(a: ListeDeposu, b: ListeDeposu): boolean {
+  return (Object.keys(a) as (keyof ListeDeposu)[]).every((k) => a[k] === b[k]);
+}
+
 export function SohbetListesi(p: SohbetListesiOzellikleri) {
   const { sunucuAdres, kullanici, sifre, kisiler, arama, cip, acikKimlik = null, onSohbetAc, onResimGoster } = p;
   const { renkler } = useTema();
   const stil = stiller(renkler);
-  const soket = useSoket();
-  const { gruplar, grupBilgileri, gizlenenSohbetler, sohbetTemizlemeZamanlari, sonMesajZamanlari } = soket;
-  const { sonMesajlar, mesajDeposu, okunmamisSayilar, kullaniciDurumlari, yaziyorlar } = soket;
-
-  // Only the fields the list reads: a store change elsewhere (a theme notice,
-  // a refusal) leaves the rows as they are.
-  const depo = useMemo<ListeDeposu>(
-    () => ({
-      gruplar,
-      grupBilgileri,
-      gizlenenSohbetler,
-      sohbetTemizlemeZamanlari,
-      sonMesajZamanlari,
-      sonMesajlar,
-      mesajDeposu,
-      okunmamisSayilar,
-      kullaniciDurumlari,
-      yaziyorlar,
-    }),
-    [gruplar, grupBilgileri, gizlenenSohbetler, sohbetTemizlemeZamanlari, sonMesajZamanlari, sonMesajlar, mesajDeposu, okunmamisSayilar, kullaniciDurumlari, yaziyorlar],
-  );
+  const depo = useSoketSecimi(listeDeposu, ayniListeDeposu);
   const [hesapla] = useState(satirHesaplayici);
   const { satirlar, bosMu } = useMemo(() => hesapla(kisiler, depo, kullanici, arama, cip), [hesapla, kisiler, depo, kullanici, arama, cip]);
 

@@ -49,18 +49,24 @@ export type SatirHesaplayici = (
  */
 export function satirHesaplayici(): SatirHesaplayici {
   let onceki = new Map<string, { girdiler: unknown[]; satir: SatirModeli }>();
+  let oncekiSatirlar: SatirModeli[] = [];
   return (kisiler, depo, benimAdim, arama, cip) => {
     const { ogeler, bosMu } = listeleriHesapla(kisiler, depo, benimAdim, arama, cip);
     const simdiki = new Map<string, { girdiler: unknown[]; satir: SatirModeli }>();
-    const satirlar = ogeler.map((oge) => {
+    let ayni = ogeler.length === oncekiSatirlar.length;
+    const satirlar = ogeler.map((oge, i) => {
       const kimlik = oge.tur === 'kisi' ? `kisi-${oge.kisi.kullanici}` : `grup-${String(oge.grup.id)}`;
       const girdiler = satirGirdileri(depo, oge, benimAdim);
       const eski = onceki.get(kimlik);
       const satir = eski && ayniGirdiler(eski.girdiler, girdiler) ? eski.satir : satirModeli(depo, oge, benimAdim);
       simdiki.set(kimlik, { girdiler, satir });
+      if (ayni && oncekiSatirlar[i] !== satir) ayni = false;
       return satir;
     });
     onceki = simdiki;
-    return { satirlar, bosMu };
+    // Nothing a row shows changed, nor the order: the list gets last time's
+    // array and checks none of its rows.
+    if (!ayni) oncekiSatirlar = satirlar;
+    return { satirlar: oncekiSatirlar, bosMu };
   };
 }

@@ -102,6 +102,17 @@ describe('row reuse between store changes', () => {
     expect(sonra[2].okunmamis).toBe(2);
     expect(satirHesaplayici()(kisiler, { ...depo, okunmamisSayilar: { 'kisi:veli': 2 } }, BEN, '', 'hepsi').satirlar).toEqual(sonra);
   });
+
+  it('hands back the same list when no row and no place changed', () => {
+    const kisiler = [{ kullanici: 'veli' }, { kullanici: 'can' }];
+    const depo = bosListeDeposu({ gruplar: [{ id: 1, isim: 'Ekip', uyeler: [BEN] }], sonMesajZamanlari: { 'kisi:can': 5 } });
+    const hesapla = satirHesaplayici();
+    const once = hesapla(kisiler, depo, BEN, '', 'hepsi').satirlar;
+    // A message in a conversation the list does not show, or the same stores again.
+    const digerSohbet = { ...depo, mesajDeposu: { ...depo.mesajDeposu, 'kisi:yabanci': [{ zaman: 5 }] } };
+    expect(hesapla(kisiler, digerSohbet, BEN, '', 'hepsi').satirlar).toBe(once);
+    expect(hesapla(kisiler, { ...depo, okunmamisSayilar: { 'kisi:veli': 3 } }, BEN, '', 'hepsi').satirlar).not.toBe(once);
+  });
 });
 
 describe('avatar letter', () => {
