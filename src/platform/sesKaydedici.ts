@@ -11,10 +11,13 @@ import type { SesKaydedici } from './sesKaydedici.arayuz';
 
 export type { KayitDosyasi, SesKaydedici, SesKaydi } from './sesKaydedici.arayuz';
 
-const { android, ios: _ios, web: _web, ...ortak } = RecordingPresets.HIGH_QUALITY;
+/** The high-quality preset with the phone's own part laid over the common one, as the module's hook does. */
+function yuksekKalite(): Partial<RecordingOptions> {
+  const { android, ios: _ios, web: _web, ...ortak } = RecordingPresets.HIGH_QUALITY;
+  return { ...ortak, ...android };
+}
 
-// The module's recorder class, typed as on the phone (the web typings name another class).
-const Kaydedici = (AudioModule as unknown as { AudioRecorder: new (secenekler: Partial<RecordingOptions>) => AudioRecorder }).AudioRecorder;
+type KaydediciSinifi = new (secenekler: Partial<RecordingOptions>) => AudioRecorder;
 
 const expoKaydedici: SesKaydedici = {
   async izinIste() {
@@ -31,7 +34,9 @@ const expoKaydedici: SesKaydedici = {
     });
   },
   async baslat() {
-    const kaydedici = new Kaydedici({ ...ortak, ...android });
+    // The module's recorder class, typed as on the phone (the web typings name another class).
+    const Kaydedici = (AudioModule as unknown as { AudioRecorder: KaydediciSinifi }).AudioRecorder;
+    const kaydedici = new Kaydedici(yuksekKalite());
     try {
       await kaydedici.prepareToRecordAsync();
       kaydedici.record();
