@@ -28,6 +28,8 @@ import {
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
+import { KayitCubugu } from './ses/KayitCubugu';
+import { useSesKaydi } from './ses/useSesKaydi';
 import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
@@ -39,6 +41,7 @@ import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
 import { useSirayaKaydirma } from './useSirayaKaydirma';
+import { yanitKaydiYap } from './yanitKaydi';
 import { YanitCubugu } from './YanitCubugu';
 import { YaziyorSatiri } from './YaziyorSatiri';
 
@@ -130,6 +133,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
+  const yanitHedefiRef = useRef(yanitHedefiSimdi);
+  yanitHedefiRef.current = yanitHedefiSimdi;
+  const ses = useSesKaydi({
+    sunucuAdres,
+    kullanici,
+    sifre,
+    hedefTuru,
+    hedef,
+    mesajGonder: soket.mesajGonder,
+    yanitKaydi: () => yanitKaydiYap(yanitHedefiRef.current),
+    yanitiBirak: () => setYanitHedefi(null),
+  });
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -278,16 +293,28 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
         <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={oneriler.secili} />
         {yanitHedefiSimdi ? <YanitCubugu hedef={yanitHedefiSimdi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
-        <Besteci
-          ref={girdi}
-          metin={metin}
-          baglandi={soket.baglandi}
-          styles={styles}
-          renkler={renkler}
-          onMetinDegisti={metinDegisti}
-          onGonder={gonder}
-          onTus={oneriler.tus}
-        />
+        <View>
+          <Besteci
+            ref={girdi}
+            metin={metin}
+            baglandi={soket.baglandi}
+            styles={styles}
+            renkler={renkler}
+            onMetinDegisti={metinDegisti}
+            onGonder={gonder}
+            onTus={oneriler.tus}
+            mikrofon={ses.parmak}
+          />
+          {ses.kayitGorunur ? (
+            <KayitCubugu
+              saniye={ses.saniye}
+              kaydediyor={ses.kaydediyor}
+              renkler={renkler}
+              onIptal={ses.sesKaydiIptal}
+              onGonder={() => void ses.sesKaydiDurdurGonder()}
+            />
+          ) : null}
+        </View>
       </KeyboardAvoidingView>
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
