@@ -27,6 +27,8 @@ import {
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
+import { TamEkranMedya } from './medya/TamEkranMedya';
+import { useMedyaGoruntuleyici } from './medya/useMedyaGoruntuleyici';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { KayitCubugu } from './ses/KayitCubugu';
 import { useSesKaydi } from './ses/useSesKaydi';
@@ -229,9 +231,14 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  // The message menu and the media viewer plug in here.
+  // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
-  const onMedyaAc = useCallback(() => {}, []);
+  const goruntuleyici = useMedyaGoruntuleyici({
+    benimAdim,
+    hedefTuru,
+    baglandi: soket.baglandi,
+    tekGorunumGorulduBildir: soket.tekGorunumGorulduBildir,
+  });
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
@@ -284,7 +291,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onYanitla={onYanitla}
             onBegen={onBegen}
             onTekliMenu={onTekliMenu}
-            onMedyaAc={onMedyaAc}
+            onMedyaAc={goruntuleyici.medyaAc}
             onAlintiTikla={alintiyaKaydir}
             onSirayaKaydirilamadi={kaydirmaBasarisiz}
           />
@@ -316,6 +323,12 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
+      <TamEkranMedya
+        mesaj={goruntuleyici.acikMedya}
+        styles={styles}
+        onKapat={goruntuleyici.tamEkranKapat}
+        onIndir={() => void goruntuleyici.tamEkranFotografiIndir()}
+      />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );
