@@ -28,6 +28,7 @@ import {
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
 import { TamEkranMedya } from './medya/TamEkranMedya';
+import { useMedyaGonderimi } from './medya/useMedyaGonderimi';
 import { useMedyaGoruntuleyici } from './medya/useMedyaGoruntuleyici';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { KayitCubugu } from './ses/KayitCubugu';
@@ -231,6 +232,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
+  const medyaGonderimi = useMedyaGonderimi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, mesajGonder: soket.mesajGonder });
   // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
   const goruntuleyici = useMedyaGoruntuleyici({
@@ -311,6 +313,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onGonder={gonder}
             onTus={oneriler.tus}
             mikrofon={ses.parmak}
+            onGaleri={() => void medyaGonderimi.medyaSecBaslat()}
           />
           {ses.kayitGorunur ? (
             <KayitCubugu
