@@ -50,7 +50,15 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-export async function ortamKur(): Promise<Ortam> {
+export interface OrtamSecenekleri {
+  /**
+   * Chromium's stand-in microphone and camera (a tone and a test picture),
+   * granted without asking, for scenarios that record.
+   */
+  sahteMedyaAygiti?: boolean;
+}
+
+export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
@@ -73,6 +81,7 @@ export async function ortamKur(): Promise<Ortam> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(secenekler.sahteMedyaAygiti ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
   const sahneler = new Set<Sahne>();
