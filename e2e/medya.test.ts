@@ -1,7 +1,7 @@
 /**
  * Media in the chat against the real server, two people in two browser
  * profiles with Chromium's stand-in microphone: a voice message held, sent
- * and played on the other side; a tap too short to record; a photo from the
+ * and played on the other side, a phone's AAC recording played in the browser; a tap too short to record; a photo from the
  * file chooser opened full screen and saved as a download; a one-time photo
  * that opens once.
  */
@@ -115,6 +115,22 @@ describe('media in the chat', () => {
     });
     await b.adim('ses-caliyor');
     assert.deepEqual(a.sayfaHatalari, []);
+    assert.deepEqual(b.sayfaHatalari, []);
+  });
+
+  it('a voice message recorded on the phone (AAC in M4A) plays in the browser', async () => {
+    const m4a = join(klasor, 'telefon.m4a');
+    execFileSync('ffmpeg', ['-loglevel', 'error', '-f', 'lavfi', '-i', 'sine=frequency=440:duration=3', '-c:a', 'aac', '-b:a', '64k', m4a]);
+    const url = await yukle(ortam.adres, aAdi, readFileSync(m4a), 'audio/m4a');
+    await soketleGonder(ortam.adres, aAdi, { hedef: bAdi, metin: '', medya: { url, tur: 'ses', tekGorunum: false, sure: 3 } });
+    const balon = balonlar(b.sayfa).filter({ hasText: '0:03' }).first();
+    await balon.waitFor({ timeout: 20_000 });
+    await balon.getByTestId('ses-oynat').click();
+    await b.sayfa.waitForFunction(() => {
+      const dolu = document.querySelector<HTMLElement>('[data-testid="ses-cubugu-dolu"]');
+      return dolu !== null && parseFloat(dolu.style.width) > 0;
+    });
+    await balon.getByTestId('ses-oynat').click();
     assert.deepEqual(b.sayfaHatalari, []);
   });
 
