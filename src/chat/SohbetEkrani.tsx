@@ -28,6 +28,7 @@ import {
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
 import { TamEkranMedya } from './medya/TamEkranMedya';
+import { useBekleyenYuklemeler } from './medya/useBekleyenYuklemeler';
 import { useMedyaGonderimi } from './medya/useMedyaGonderimi';
 import { useMedyaGoruntuleyici } from './medya/useMedyaGoruntuleyici';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
@@ -128,7 +129,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const yeniSayi = yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim);
   const guncel = useRef({ sohbet, gosterilen, soket });
   useEffect(() => {
-    guncel.current = { sohbet, gosterilen, soket };
+    guncel.current = { sohbet, gosterilen: listede, soket };
   });
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
@@ -138,16 +139,22 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const bilgi = useSohbetBasligi(p, anahtar, soket);
   const yanitHedefiRef = useRef(yanitHedefiSimdi);
   yanitHedefiRef.current = yanitHedefiSimdi;
-  const ses = useSesKaydi({
+  const yuklemeler = useBekleyenYuklemeler({
     sunucuAdres,
     kullanici,
     sifre,
-    hedefTuru,
-    hedef,
+    benimAdim,
     mesajGonder: soket.mesajGonder,
     yanitKaydi: () => yanitKaydiYap(yanitHedefiRef.current),
     yanitiBirak: () => setYanitHedefi(null),
   });
+  const ses = useSesKaydi({ hedefTuru, hedef, gonder: yuklemeler.yukle });
+  // Uploads still on their way show as pending bubbles at the newest end.
+  const bekleyenBalonlar = useMemo(() => yuklemeler.gosterilecekler(hedefTuru, hedef), [yuklemeler, hedefTuru, hedef]);
+  const listede = useMemo(
+    () => (bekleyenBalonlar.length > 0 ? [...bekleyenBalonlar, ...gosterilen] : gosterilen),
+    [bekleyenBalonlar, gosterilen],
+  );
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -232,7 +239,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  const medyaGonderimi = useMedyaGonderimi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, mesajGonder: soket.mesajGonder });
+  const medyaGonderimi = useMedyaGonderimi({ hedefTuru, hedef, yukle: yuklemeler.yukle });
   // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
   const goruntuleyici = useMedyaGoruntuleyici({
@@ -280,7 +287,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         <View style={styles.icerik}>
           <MesajListesi
             ref={liste}
-            mesajlar={gosterilen}
+            mesajlar={listede}
             benimAdim={benimAdim}
             hedefTuru={hedefTuru}
             renkler={renkler}

@@ -64,6 +64,7 @@ export async function medyaYukleGonder(
   kullanici: string,
   sifre: string,
   secim: Secim,
+  ilerleme?: (oran: number) => void,
 ): Promise<YuklenenMedya | HataKaydi> {
   let base64 = secim.base64;
   if (!base64 && secim.uri) {
@@ -78,7 +79,7 @@ export async function medyaYukleGonder(
   if (base64.length > EN_BUYUK_YUKLEME) {
     return { hata: secim.tur === 'video' ? 'Video çok büyük, daha kısa bir video seç.' : 'Dosya çok büyük.' };
   }
-  const sonuc = await medyaYukle(sunucuAdres, kullanici, sifre, base64, mimeTuru);
+  const sonuc = await medyaYukle(sunucuAdres, kullanici, sifre, base64, mimeTuru, ilerleme);
   // A success without a path has nothing to send.
   if (sonuc.tamam && typeof sonuc.url === 'string' && sonuc.url !== '') return { url: sonuc.url, tur: secim.tur };
   return { hata: (!sonuc.tamam && sonuc.hata) || 'Yükleme başarısız.' };

@@ -1,45 +1,30 @@
 import { useCallback, useRef } from 'react';
-import { hataMi, medyaSec, medyaYukleGonder, type Secim } from '../../media/medyaYardimcilari';
+import { hataMi, medyaSec, type Secim } from '../../media/medyaYardimcilari';
 import { uyari } from '../../platform/uyari';
-import type { GidenMedya, HedefTuru, YaziKatmani, YanitKaydi } from '../../protocol/olaylar';
-import type { MesajGonderSonucu } from '../../store/tipler';
+import type { HedefTuru, YaziKatmani } from '../../protocol/olaylar';
+import type { YeniYukleme } from './useBekleyenYuklemeler';
 
 type Girdiler = {
-  sunucuAdres: string;
-  kullanici: string;
-  sifre: string;
   hedefTuru: HedefTuru;
   hedef: string;
-  mesajGonder: (hedefTuru: HedefTuru, hedef: string, metin: string, yanit: YanitKaydi | null, medya: GidenMedya) => MesajGonderSonucu;
+  /** Uploads under a pending bubble and sends (useBekleyenYuklemeler). */
+  yukle: (is: YeniYukleme) => Promise<boolean>;
 };
 
 /**
- * Photos and videos leaving the chat screen: the upload, then the message.
- * Until the media editor plugs in between, the gallery's pick goes out as it
- * is, without caption or text layer.
+ * Photos and videos leaving the chat screen. Until the media editor plugs in
+ * between, the gallery's pick goes out as it is, without caption or text layer.
  */
 export function useMedyaGonderimi(g: Girdiler) {
   const girdiler = useRef(g);
   girdiler.current = g;
 
-  /** Answers true when the message went out, so an editor may close. */
+  /** Answers true when the message went out, so an editor may close. Photos and videos carry no reply. */
   const medyaGonderDuzenlenmis = useCallback(
-    async (secim: Secim | null, yaziKatmani: YaziKatmani | null, baslik: string, tekGorunum: boolean): Promise<boolean> => {
-      if (!secim) return false;
-      const { sunucuAdres, kullanici, sifre, hedefTuru, hedef } = girdiler.current;
-      const yuklenen = await medyaYukleGonder(sunucuAdres, kullanici, sifre, secim);
-      if (hataMi(yuklenen)) {
-        uyari.goster('Olmadı', yuklenen.hata);
-        return false;
-      }
-      const sonuc = girdiler.current.mesajGonder(hedefTuru, hedef, baslik || '', null, {
-        url: yuklenen.url,
-        tur: yuklenen.tur,
-        tekGorunum: Boolean(tekGorunum),
-        yaziKatmani: yaziKatmani ?? null,
-      });
-      if (!sonuc.basarili) uyari.goster('Gönderilemedi', sonuc.hata);
-      return true;
+    (secim: Secim | null, yaziKatmani: YaziKatmani | null, baslik: string, tekGorunum: boolean): Promise<boolean> => {
+      if (!secim) return Promise.resolve(false);
+      const { hedefTuru, hedef, yukle } = girdiler.current;
+      return yukle({ hedefTuru, hedef, secim, metin: baslik || '', tekGorunum: Boolean(tekGorunum), yaziKatmani: yaziKatmani ?? null });
     },
     [],
   );

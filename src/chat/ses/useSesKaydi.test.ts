@@ -2,28 +2,32 @@ import { act, renderHook } from '@testing-library/react-native';
 import { sahte } from '../../platform/sahte';
 import { mesaj } from '../sohbetTestYardimcisi';
 import { yanitKaydiYap } from '../yanitKaydi';
-import { kayitSuresiMetni, useSesKaydi, type SesKaydiGirdileri } from './useSesKaydi';
+import { useBekleyenYuklemeler, type BekleyenYuklemeGirdileri } from '../medya/useBekleyenYuklemeler';
+import { kayitSuresiMetni, useSesKaydi } from './useSesKaydi';
 
 const ileri = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-function kur(ek: Partial<SesKaydiGirdileri> = {}, yuklemeMs = 0) {
+/** The recorder as the chat screen runs it: its recordings go out through the pending uploads. */
+function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0) {
   for (let i = 1; i <= 3; i++) sahte.dosyaOkuma.dosyalar.set(`file:///onbellek/kayit-${i}.m4a`, 'U0VT');
   sahte.http.isleyici = () =>
     new Promise((coz) => setTimeout(() => coz({ govde: { tamam: true, url: '/medya/ses.m4a' } }), yuklemeMs));
   const mesajGonder = jest.fn((..._a: unknown[]) => ({ basarili: true }));
   const yanitiBirak = jest.fn();
-  const girdiler: SesKaydiGirdileri = {
+  const girdiler: BekleyenYuklemeGirdileri = {
     sunucuAdres: 'http://sunucu',
     kullanici: 'ben',
     sifre: 'gizli',
-    hedefTuru: 'kisi',
-    hedef: 'ali',
+    benimAdim: 'ben',
     mesajGonder,
     yanitKaydi: () => null,
     yanitiBirak,
     ...ek,
   };
-  const { result } = renderHook(() => useSesKaydi(girdiler));
+  const { result } = renderHook(() => {
+    const yuklemeler = useBekleyenYuklemeler(girdiler);
+    return useSesKaydi({ hedefTuru: 'kisi', hedef: 'ali', gonder: yuklemeler.yukle });
+  });
   return { result, mesajGonder, yanitiBirak };
 }
 

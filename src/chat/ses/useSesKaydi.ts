@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hataMi, medyaYukleGonder } from '../../media/medyaYardimcilari';
 import { gunluk } from '../../platform/gunluk';
 import { sesKaydedici, type SesKaydi } from '../../platform/sesKaydedici';
 import { uyari } from '../../platform/uyari';
-import type { GidenMedya, HedefTuru, YanitKaydi } from '../../protocol/olaylar';
-import type { MesajGonderSonucu } from '../../store/tipler';
+import type { HedefTuru } from '../../protocol/olaylar';
+import type { YeniYukleme } from '../medya/useBekleyenYuklemeler';
 
 /** A touch shorter than this records nothing. */
 export const EN_KISA_BASMA_MS = 300;
@@ -14,15 +13,10 @@ export const IPTAL_KAYDIRMA_PX = 50;
 const DURDURMA_GECIKMESI_MS = 180;
 
 export type SesKaydiGirdileri = {
-  sunucuAdres: string;
-  kullanici: string;
-  sifre: string;
   hedefTuru: HedefTuru;
   hedef: string;
-  mesajGonder: (hedefTuru: HedefTuru, hedef: string, metin: string, yanit: YanitKaydi | null, medya: GidenMedya) => MesajGonderSonucu;
-  /** The reply record of the current reply target, read when the message goes out. */
-  yanitKaydi: () => YanitKaydi | null;
-  yanitiBirak: () => void;
+  /** Uploads the recording and sends it, answering the reply target then set (useBekleyenYuklemeler). */
+  gonder: (is: YeniYukleme) => Promise<boolean>;
 };
 
 const bekle = (ms: number) => new Promise<void>((coz) => setTimeout(coz, ms));
@@ -71,33 +65,21 @@ export function useSesKaydi(g: SesKaydiGirdileri) {
     if (!k) return;
     kayit.current = null;
     // The message goes to the conversation it was recorded in, whatever opens meanwhile.
-    const { sunucuAdres, kullanici, sifre, hedefTuru, hedef } = girdiler.current;
+    const { hedefTuru, hedef } = girdiler.current;
     try {
       await bekle(DURDURMA_GECIKMESI_MS);
       const sure = Math.max(1, Math.round((Date.now() - basmaZamani.current) / 1000));
       const dosya = await k.durdur();
       await sesKaydedici.kayitModunuAyarla(false).catch(() => undefined);
       if (!dosya) return;
-      const yuklenen = await medyaYukleGonder(sunucuAdres, kullanici, sifre, {
-        uri: dosya.uri,
-        tur: 'ses',
-        base64: null,
+      await girdiler.current.gonder({
+        hedefTuru,
+        hedef,
         // The browser's recorder writes WebM or MP4, not the phone's M4A: the file says what it is.
-        mimeTuru: dosya.mimeTuru,
-      });
-      if (hataMi(yuklenen)) {
-        uyari.goster('Olmadı', yuklenen.hata);
-        return;
-      }
-      const simdiki = girdiler.current;
-      const sonuc = simdiki.mesajGonder(hedefTuru, hedef, '', simdiki.yanitKaydi(), {
-        url: yuklenen.url,
-        tur: 'ses',
-        tekGorunum: false,
+        secim: { uri: dosya.uri, tur: 'ses', base64: null, mimeTuru: dosya.mimeTuru },
         sure,
+        yanitla: true,
       });
-      simdiki.yanitiBirak();
-      if (!sonuc.basarili) uyari.goster('Gönderilemedi', sonuc.hata);
     } catch (hata) {
       gunluk.uyari('Ses gönderme hatası:', hata);
     }
