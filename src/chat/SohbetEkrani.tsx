@@ -27,6 +27,7 @@ import {
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
+import { TamBoyutResim, useTamBoyutResim } from './medya/TamBoyutResim';
 import { TamEkranMedya } from './medya/TamEkranMedya';
 import { useBekleyenYuklemeler } from './medya/useBekleyenYuklemeler';
 import { useMedyaGonderimi } from './medya/useMedyaGonderimi';
@@ -239,6 +240,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
+  // The contact and group panels hand their origin in when they open it.
+  const tamBoyut = useTamBoyutResim();
   const medyaGonderimi = useMedyaGonderimi({ hedefTuru, hedef, yukle: yuklemeler.yukle });
   // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
@@ -282,7 +285,14 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
-      <SohbetBasligi baslik={bilgi.baslik} altBaslik={bilgi.altBaslik} resimAdresi={bilgi.resimAdresi} styles={styles} onGeri={p.onGeri} />
+      <SohbetBasligi
+        baslik={bilgi.baslik}
+        altBaslik={bilgi.altBaslik}
+        resimAdresi={bilgi.resimAdresi}
+        styles={styles}
+        onGeri={p.onGeri}
+        onResimAc={() => tamBoyut.resimAc(bilgi.resimAdresi)}
+      />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
           <MesajListesi
@@ -339,6 +349,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         onKapat={goruntuleyici.tamEkranKapat}
         onIndir={() => void goruntuleyici.tamEkranFotografiIndir()}
       />
+      <TamBoyutResim adres={tamBoyut.resimAdresi} onKapat={tamBoyut.resimKapat} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );
