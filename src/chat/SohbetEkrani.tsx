@@ -28,6 +28,8 @@ import {
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
 import { TamBoyutResim, useTamBoyutResim } from './medya/TamBoyutResim';
+import { MedyaGalerisi } from './medya/MedyaGalerisi';
+import { galeriMesajlari } from './medya/galeriKurallari';
 import { TamEkranMedya } from './medya/TamEkranMedya';
 import { useBekleyenYuklemeler } from './medya/useBekleyenYuklemeler';
 import { useMedyaGonderimi } from './medya/useMedyaGonderimi';
@@ -348,6 +350,13 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         styles={styles}
         onKapat={goruntuleyici.tamEkranKapat}
         onIndir={() => void goruntuleyici.tamEkranFotografiIndir()}
+      />
+      <MedyaGalerisi
+        gorunur={goruntuleyici.galeriGorunur}
+        mesajlar={goruntuleyici.galeriGorunur ? galeriMesajlari(gosterilen) : []}
+        styles={styles}
+        onSec={goruntuleyici.galeridenAc}
+        onKapat={goruntuleyici.galeriKapat}
       />
       <TamBoyutResim adres={tamBoyut.resimAdresi} onKapat={tamBoyut.resimKapat} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />

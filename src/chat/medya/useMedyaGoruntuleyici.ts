@@ -47,6 +47,15 @@ export function useMedyaGoruntuleyici(g: Girdiler) {
     [bildir],
   );
 
+  // The media gallery (offered by the conversation menu) opens the viewer directly: it lists no one-time items.
+  const [galeriGorunur, setGaleriGorunur] = useState(false);
+  const galeriAc = useCallback(() => setGaleriGorunur(true), []);
+  const galeriKapat = useCallback(() => setGaleriGorunur(false), []);
+  const galeridenAc = useCallback((m: GosterilenMesaj) => {
+    setGaleriGorunur(false);
+    setAcik(m);
+  }, []);
+
   const acikRef = useRef(acik);
   acikRef.current = acik;
 
@@ -57,5 +66,14 @@ export function useMedyaGoruntuleyici(g: Girdiler) {
   }, [bildir]);
   const fotografiIndir = useCallback(() => tamEkranFotografiIndir(acikRef.current), []);
 
-  return { acikMedya: acik, medyaAc, tamEkranKapat, tamEkranFotografiIndir: fotografiIndir };
+  return {
+    acikMedya: acik,
+    medyaAc,
+    tamEkranKapat,
+    tamEkranFotografiIndir: fotografiIndir,
+    galeriGorunur,
+    galeriAc,
+    galeriKapat,
+    galeridenAc,
+  };
 }
