@@ -8,7 +8,7 @@ import { kayitSuresiMetni, useSesKaydi } from './useSesKaydi';
 const ileri = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The recorder as the chat screen runs it: its recordings go out through the pending uploads. */
-function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0) {
+function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0, hedef = { hedef: 'ali' }) {
   for (let i = 1; i <= 3; i++) sahte.dosyaOkuma.dosyalar.set(`file:///onbellek/kayit-${i}.m4a`, 'U0VT');
   sahte.http.isleyici = () =>
     new Promise((coz) => setTimeout(() => coz({ govde: { tamam: true, url: '/medya/ses.m4a' } }), yuklemeMs));
@@ -24,11 +24,11 @@ function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0) {
     yanitiBirak,
     ...ek,
   };
-  const { result } = renderHook(() => {
+  const { result, rerender } = renderHook((p: { hedef: string }) => {
     const yuklemeler = useBekleyenYuklemeler(girdiler);
-    return useSesKaydi({ hedefTuru: 'kisi', hedef: 'ali', gonder: yuklemeler.yukle });
-  });
-  return { result, mesajGonder, yanitiBirak };
+    return useSesKaydi({ hedefTuru: 'kisi', hedef: p.hedef, gonder: yuklemeler.yukle });
+  }, { initialProps: hedef });
+  return { result, rerender, mesajGonder, yanitiBirak };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,6 +87,16 @@ describe('sesKaydi', () => {
     await ileri(1000);
     expect(mesajGonder).toHaveBeenCalledTimes(1);
     expect(sahte.sesKaydedici.calisan).toBe(0);
+  });
+
+  it('goes to the conversation it was recorded in when another opens meanwhile', async () => {
+    const { result, rerender, mesajGonder } = kur();
+    act(() => result.current.parmak.basti());
+    await ileri(1500);
+    rerender({ hedef: 'veli' });
+    act(() => result.current.parmak.kalkti());
+    await ileri(1000);
+    expect(mesajGonder.mock.calls[0].slice(0, 2)).toEqual(['kisi', 'ali']);
   });
 
   it('a second start while one runs is ignored', async () => {

@@ -38,6 +38,8 @@ export function useSesKaydi(g: SesKaydiGirdileri) {
   const basmaZamani = useRef(0);
   const sayac = useRef<ReturnType<typeof setInterval> | null>(null);
   const parmakTakipte = useRef(false);
+  // The conversation the recording began in: it goes there, whatever opens meanwhile.
+  const kayitHedefi = useRef({ hedefTuru: g.hedefTuru, hedef: g.hedef });
   const girdiler = useRef(g);
   useEffect(() => {
     girdiler.current = g;
@@ -64,8 +66,7 @@ export function useSesKaydi(g: SesKaydiGirdileri) {
     setKayitGorunur(false);
     if (!k) return;
     kayit.current = null;
-    // The message goes to the conversation it was recorded in, whatever opens meanwhile.
-    const { hedefTuru, hedef } = girdiler.current;
+    const { hedefTuru, hedef } = kayitHedefi.current;
     try {
       await bekle(DURDURMA_GECIKMESI_MS);
       const sure = Math.max(1, Math.round((Date.now() - basmaZamani.current) / 1000));
@@ -100,6 +101,7 @@ export function useSesKaydi(g: SesKaydiGirdileri) {
   const baslat = useCallback(async () => {
     if (kayit.current || basliyor.current) return;
     basliyor.current = true;
+    kayitHedefi.current = { hedefTuru: girdiler.current.hedefTuru, hedef: girdiler.current.hedef };
     durdurIstendi.current = false;
     iptalIstendi.current = false;
     setSaniye(0);
