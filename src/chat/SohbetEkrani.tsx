@@ -27,16 +27,10 @@ import {
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
-import { TamBoyutResim, useTamBoyutResim } from './medya/TamBoyutResim';
-import { MedyaGalerisi } from './medya/MedyaGalerisi';
-import { galeriMesajlari } from './medya/galeriKurallari';
-import { TamEkranMedya } from './medya/TamEkranMedya';
-import { useBekleyenYuklemeler } from './medya/useBekleyenYuklemeler';
-import { useMedyaGonderimi } from './medya/useMedyaGonderimi';
-import { useMedyaGoruntuleyici } from './medya/useMedyaGoruntuleyici';
+import { MedyaPencereleri } from './medya/MedyaPencereleri';
+import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { KayitCubugu } from './ses/KayitCubugu';
-import { useSesKaydi } from './ses/useSesKaydi';
 import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
@@ -48,7 +42,6 @@ import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
 import { useSirayaKaydirma } from './useSirayaKaydirma';
-import { yanitKaydiYap } from './yanitKaydi';
 import { YanitCubugu } from './YanitCubugu';
 import { YaziyorSatiri } from './YaziyorSatiri';
 
@@ -140,24 +133,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
-  const yanitHedefiRef = useRef(yanitHedefiSimdi);
-  yanitHedefiRef.current = yanitHedefiSimdi;
-  const yuklemeler = useBekleyenYuklemeler({
+  const medya = useSohbetMedyasi({
     sunucuAdres,
     kullanici,
     sifre,
-    benimAdim,
-    mesajGonder: soket.mesajGonder,
-    yanitKaydi: () => yanitKaydiYap(yanitHedefiRef.current),
+    hedefTuru,
+    hedef,
+    soket,
+    gosterilen,
+    yanitHedefi: yanitHedefiSimdi,
     yanitiBirak: () => setYanitHedefi(null),
   });
-  const ses = useSesKaydi({ hedefTuru, hedef, gonder: yuklemeler.yukle });
-  // Uploads still on their way show as pending bubbles at the newest end.
-  const bekleyenBalonlar = useMemo(() => yuklemeler.gosterilecekler(hedefTuru, hedef), [yuklemeler, hedefTuru, hedef]);
-  const listede = useMemo(
-    () => (bekleyenBalonlar.length > 0 ? [...bekleyenBalonlar, ...gosterilen] : gosterilen),
-    [bekleyenBalonlar, gosterilen],
-  );
+  const { listede, ses } = medya;
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -242,17 +229,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  // The contact and group panels hand their origin in when they open it.
-  const tamBoyut = useTamBoyutResim();
-  const medyaGonderimi = useMedyaGonderimi({ hedefTuru, hedef, yukle: yuklemeler.yukle });
   // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
-  const goruntuleyici = useMedyaGoruntuleyici({
-    benimAdim,
-    hedefTuru,
-    baglandi: soket.baglandi,
-    tekGorunumGorulduBildir: soket.tekGorunumGorulduBildir,
-  });
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
@@ -293,7 +271,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         resimAdresi={bilgi.resimAdresi}
         styles={styles}
         onGeri={p.onGeri}
-        onResimAc={() => tamBoyut.resimAc(bilgi.resimAdresi)}
+        onResimAc={() => medya.tamBoyut.resimAc(bilgi.resimAdresi)}
       />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
@@ -312,7 +290,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onYanitla={onYanitla}
             onBegen={onBegen}
             onTekliMenu={onTekliMenu}
-            onMedyaAc={goruntuleyici.medyaAc}
+            onMedyaAc={medya.goruntuleyici.medyaAc}
             onAlintiTikla={alintiyaKaydir}
             onSirayaKaydirilamadi={kaydirmaBasarisiz}
           />
@@ -332,7 +310,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onGonder={gonder}
             onTus={oneriler.tus}
             mikrofon={ses.parmak}
-            onGaleri={() => void medyaGonderimi.medyaSecBaslat()}
+            onGaleri={() => void medya.gonderim.medyaSecBaslat()}
           />
           {ses.kayitGorunur ? (
             <KayitCubugu
@@ -345,20 +323,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
-      <TamEkranMedya
-        mesaj={goruntuleyici.acikMedya}
-        styles={styles}
-        onKapat={goruntuleyici.tamEkranKapat}
-        onIndir={() => void goruntuleyici.tamEkranFotografiIndir()}
-      />
-      <MedyaGalerisi
-        gorunur={goruntuleyici.galeriGorunur}
-        mesajlar={goruntuleyici.galeriGorunur ? galeriMesajlari(gosterilen) : []}
-        styles={styles}
-        onSec={goruntuleyici.galeridenAc}
-        onKapat={goruntuleyici.galeriKapat}
-      />
-      <TamBoyutResim adres={tamBoyut.resimAdresi} onKapat={tamBoyut.resimKapat} />
+      <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );
