@@ -175,7 +175,8 @@ describe('media in the chat', () => {
     assert.deepEqual(readFileSync(kayit).subarray(1, 4).toString('latin1'), 'PNG');
     await b.sayfa.getByText('Fotoğraf seçtiğiniz klasöre başarıyla kaydedildi!').waitFor();
     await b.sayfa.getByText('Tamam', { exact: true }).click();
-    await b.sayfa.getByLabel('Kapat').click();
+    // At a desk Escape closes the viewer, as the phone's back gesture does.
+    await b.sayfa.keyboard.press('Escape');
     await b.sayfa.getByTestId('tam-ekran-medya').waitFor({ state: 'detached' });
   });
 
