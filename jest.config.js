@@ -11,5 +11,6 @@ module.exports = {
     '^expo-notifications$': '<rootDir>/src/test/bosModul.ts',
     '^expo-video$': '<rootDir>/src/test/bosModul.ts',
     '^expo-audio(/.*)?$': '<rootDir>/src/test/bosModul.ts',
+    '^expo-media-library(/.*)?$': '<rootDir>/src/test/bosModul.ts',
   },
 };

@@ -53,7 +53,15 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-export async function ortamKur(): Promise<Ortam> {
+export interface OrtamSecenekleri {
+  /**
+   * Chromium's stand-in microphone and camera (a tone and a test picture),
+   * granted without asking, for scenarios that record.
+   */
+  sahteMedyaAygiti?: boolean;
+}
+
+export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
@@ -70,7 +78,10 @@ export async function ortamKur(): Promise<Ortam> {
   const port = Number(new URL(adres).port);
   const tarayici = await chromium.launch({
     executablePath: yol,
-    args: CHROMIUM_BAYRAKLARI,
+    args: [
+      ...CHROMIUM_BAYRAKLARI,
+      ...(secenekler.sahteMedyaAygiti ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
+    ],
   });
   const sahneler = new Set<Sahne>();
 

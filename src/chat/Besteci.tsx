@@ -5,6 +5,7 @@ import type { BalonPaleti } from '../message/balonStilleri';
 import { useBesteciYuksekligi } from './besteciYuksekligi';
 import type { BesteciTusu } from './bahsetme';
 import { enterIleGonder } from './enterIleGonder';
+import { MikrofonDugmesi, type MikrofonParmagi } from './ses/MikrofonDugmesi';
 import type { SohbetStilleri } from './sohbetStilleri';
 
 /** Buttons the other chat features plug in; a missing one is not drawn. */
@@ -12,8 +13,8 @@ export type BesteciEylemleri = {
   onKamera?: () => void;
   onGaleri?: () => void;
   onCikartmaPaneli?: () => void;
-  onMikrofonBasla?: () => void;
-  onMikrofonBirak?: () => void;
+  /** The hold gesture of the microphone (voice messages). */
+  mikrofon?: MikrofonParmagi;
 };
 
 type Ozellikler = BesteciEylemleri & {
@@ -69,17 +70,7 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
         <>
           {p.onGaleri ? <Dugme simge="🖼" etiket="Galeri" styles={styles} onPress={p.onGaleri} /> : null}
           {p.onCikartmaPaneli ? <Dugme simge="🙂" etiket="Çıkartmalar" styles={styles} onPress={p.onCikartmaPaneli} /> : null}
-          {p.onMikrofonBasla ? (
-            <Pressable
-              style={styles.besteciDugme}
-              onPressIn={p.onMikrofonBasla}
-              onPressOut={p.onMikrofonBirak}
-              accessibilityRole="button"
-              accessibilityLabel="Ses kaydı"
-            >
-              <Text style={styles.besteciDugmeMetni}>🎤</Text>
-            </Pressable>
-          ) : null}
+          {p.mikrofon ? <MikrofonDugmesi parmak={p.mikrofon} styles={styles} /> : null}
         </>
       )}
     </View>

@@ -27,7 +27,10 @@ import {
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet } from './metinOzet';
+import { MedyaPencereleri } from './medya/MedyaPencereleri';
+import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
+import { KayitCubugu } from './ses/KayitCubugu';
 import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
@@ -125,7 +128,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const yeniSayi = yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim);
   const guncel = useRef({ sohbet, gosterilen, soket });
   useEffect(() => {
-    guncel.current = { sohbet, gosterilen, soket };
+    guncel.current = { sohbet, gosterilen: listede, soket };
   });
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
@@ -133,6 +136,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
+  const medya = useSohbetMedyasi({
+    sunucuAdres,
+    kullanici,
+    sifre,
+    hedefTuru,
+    hedef,
+    soket,
+    gosterilen,
+    yanitHedefi: yanitHedefiSimdi,
+    yanitiBirak: () => setYanitHedefi(null),
+  });
+  const { listede, ses } = medya;
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -230,9 +245,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  // The message menu and the media viewer plug in here.
+  // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
-  const onMedyaAc = useCallback(() => {}, []);
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
@@ -267,12 +281,19 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
-      <SohbetBasligi baslik={bilgi.baslik} altBaslik={bilgi.altBaslik} resimAdresi={bilgi.resimAdresi} styles={styles} onGeri={p.onGeri} />
+      <SohbetBasligi
+        baslik={bilgi.baslik}
+        altBaslik={bilgi.altBaslik}
+        resimAdresi={bilgi.resimAdresi}
+        styles={styles}
+        onGeri={p.onGeri}
+        onResimAc={() => medya.tamBoyut.resimAc(bilgi.resimAdresi)}
+      />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
           <MesajListesi
             ref={liste}
-            mesajlar={gosterilen}
+            mesajlar={listede}
             benimAdim={benimAdim}
             hedefTuru={hedefTuru}
             renkler={renkler}
@@ -285,7 +306,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onYanitla={onYanitla}
             onBegen={onBegen}
             onTekliMenu={onTekliMenu}
-            onMedyaAc={onMedyaAc}
+            onMedyaAc={medya.goruntuleyici.medyaAc}
             onAlintiTikla={alintiyaKaydir}
             onSirayaKaydirilamadi={kaydirmaBasarisiz}
           />
@@ -294,17 +315,31 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         <YaziyorSatiri yazanlar={bilgi.yazanlar} grup={hedefTuru === 'grup'} styles={styles} />
         <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={oneriler.secili} />
         {yanitHedefiSimdi ? <YanitCubugu hedef={yanitHedefiSimdi} styles={styles} onKapat={() => setYanitHedefi(null)} /> : null}
-        <Besteci
-          ref={girdi}
-          metin={metin}
-          baglandi={soket.baglandi}
-          styles={styles}
-          renkler={renkler}
-          onMetinDegisti={metinDegisti}
-          onGonder={gonder}
-          onTus={oneriler.tus}
-        />
+        <View>
+          <Besteci
+            ref={girdi}
+            metin={metin}
+            baglandi={soket.baglandi}
+            styles={styles}
+            renkler={renkler}
+            onMetinDegisti={metinDegisti}
+            onGonder={gonder}
+            onTus={oneriler.tus}
+            mikrofon={ses.parmak}
+            onGaleri={() => void medya.gonderim.medyaSecBaslat()}
+          />
+          {ses.kayitGorunur ? (
+            <KayitCubugu
+              saniye={ses.saniye}
+              kaydediyor={ses.kaydediyor}
+              renkler={renkler}
+              onIptal={ses.sesKaydiIptal}
+              onGonder={() => void ses.sesKaydiDurdurGonder()}
+            />
+          ) : null}
+        </View>
       </KeyboardAvoidingView>
+      <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

@@ -18,13 +18,16 @@ import {
 } from './balonKurallari';
 import type { BalonPaleti, BalonStilleri } from './balonStilleri';
 import { MedyaIcerik } from './MedyaIcerik';
+import type { YuklemeDurumu } from './yuklemeDurumu';
+import { YuklemeSeridi } from './YuklemeSeridi';
 import type { MedyaMesaji } from './medyaKurallari';
 import { ilkBaglanti } from './metinParcalari';
 
 export { saatFormatla, durumMetni } from './balonKurallari';
 
 export type Cerceve = { x: number; y: number; width: number; height: number };
-export type BalonItem = BalonMesaji & MedyaMesaji;
+/** `_yukleme`: the own pending bubble of an upload still on its way (see YuklemeSeridi). */
+export type BalonItem = BalonMesaji & MedyaMesaji & { _yukleme?: YuklemeDurumu };
 
 export type MesajBalonuOzellikleri<M extends BalonItem = BalonItem> = {
   item: M;
@@ -188,6 +191,7 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
             ) : item.medyaUrl ? (
               <MedyaIcerik item={item} benim={benim} benimAdim={p.benimAdim} hedefTuru={hedefTuru} styles={styles} renkler={renkler} onMedyaAc={p.onMedyaAc} />
             ) : null}
+            {item._yukleme ? <YuklemeSeridi yukleme={item._yukleme} renkler={renkler} /> : null}
             {!silindi && item.metin ? (
               <BaglantiliMetin
                 metin={item.metin}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ses, type CalinanSes, type SesDurumu } from '../platform/ses';
 import type { BalonPaleti, BalonStilleri } from './balonStilleri';
 import { OynatDurdurVektorIkon } from './OynatDurdurVektorIkon';
+import { sesHiziEtiketi, sesHiziniDegistir, useSesHizi } from './sesHizi';
 import {
   aramaHedefi,
   bastanCalinmali,
@@ -31,6 +32,17 @@ export function SesOynatici({ item, styles, renkler }: Ozellikler) {
   const son = useRef({ konum, uzunluk, cubukGenisligi, caliyor });
   son.current = { konum, uzunluk, cubukGenisligi, caliyor };
   const bagli = useRef(true);
+  const hiz = useSesHizi();
+  const hizRef = useRef(hiz);
+  hizRef.current = hiz;
+
+  useEffect(() => {
+    try {
+      sesRef.current?.hizAyarla(hiz);
+    } catch {
+      // a player that cannot change speed plays on at the one it has
+    }
+  }, [hiz]);
 
   useEffect(() => {
     bagli.current = true;
@@ -91,6 +103,7 @@ export function SesOynatici({ item, styles, renkler }: Ozellikler) {
         return;
       }
       yeni.sesSeviyesiAyarla(1);
+      yeni.hizAyarla(hizRef.current);
       sesRef.current = yeni;
       setMesgul(false);
       setCaliyor(true);
@@ -141,6 +154,21 @@ export function SesOynatici({ item, styles, renkler }: Ozellikler) {
         </View>
       </View>
       <Text style={[styles.sesSureMetni, { color: renkler.metinSoluk }]}>{gosterilenSure(caliyor, konum, uzunluk)}</Text>
+      <Pressable
+        style={[hizStili.dugme, { borderColor: renkler.metinSoluk }]}
+        onPress={sesHiziniDegistir}
+        accessibilityRole="button"
+        accessibilityLabel={`Oynatma hızı ${sesHiziEtiketi(hiz)}`}
+        hitSlop={6}
+        testID="ses-hizi"
+      >
+        <Text style={[hizStili.metin, { color: renkler.metin }]}>{sesHiziEtiketi(hiz)}</Text>
+      </Pressable>
     </View>
   );
 }
+
+const hizStili = StyleSheet.create({
+  dugme: { marginLeft: 6, minWidth: 34, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 9, borderWidth: 1, alignItems: 'center' },
+  metin: { fontSize: 11, fontWeight: '700' },
+});

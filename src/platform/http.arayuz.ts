@@ -10,6 +10,8 @@ export interface HttpIstegi {
   zamanSiniriMs?: number;
   /** Cancels the request from outside (e.g. the screen that asked went away). */
   iptalSinyali?: AbortSignal;
+  /** How much of the body has gone out, 0 to 1, as it goes (uploads). */
+  gonderimIlerlemesi?: (oran: number) => void;
 }
 
 export interface HttpYaniti {

@@ -1,5 +1,6 @@
 import { degistirilebilir } from './degistirilebilir';
 import type { Http } from './http.arayuz';
+import { xhrIstek } from './xhrIstek';
 
 export type { Http, HttpIstegi, HttpYaniti } from './http.arayuz';
 
@@ -8,7 +9,10 @@ type FetchIslevi = (adres: string, secenekler: RequestInit) => Promise<Response>
 /** An HTTP client over a fetch function (the platform's own, or Node's in tests). */
 export function fetchIleHttp(fetchIslevi: FetchIslevi): Http {
   return {
-    async istek({ yontem, adres, basliklar, govde, zamanSiniriMs, iptalSinyali }) {
+    async istek(istek) {
+      const { yontem, adres, basliklar, govde, zamanSiniriMs, iptalSinyali } = istek;
+      // fetch cannot tell how far an upload has come; the platform's XMLHttpRequest can.
+      if (istek.gonderimIlerlemesi && typeof XMLHttpRequest !== 'undefined') return xhrIstek(istek);
       const denetci = new AbortController();
       const disaridanIptal = () => denetci.abort();
       if (iptalSinyali?.aborted) denetci.abort();

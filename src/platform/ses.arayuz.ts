@@ -17,6 +17,8 @@ export interface CalinanSes {
   /** Stops and goes back to the start. */
   durdur(): Promise<void>;
   sesSeviyesiAyarla(seviye: number): void;
+  /** Playback speed, 1 for normal; the pitch is kept. */
+  hizAyarla(hiz: number): void;
   /** Frees the sound; it cannot be played afterwards. */
   kaldir(): void;
 }

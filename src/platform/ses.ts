@@ -41,6 +41,7 @@ const expoSes: Ses = {
       sesSeviyesiAyarla: (seviye) => {
         oynatici.volume = seviye;
       },
+      hizAyarla: (hiz) => oynatici.setPlaybackRate(hiz),
       kaldir() {
         abonelik.remove();
         oynatici.remove();

@@ -50,6 +50,9 @@ const tarayiciSesi: Ses = {
       sesSeviyesiAyarla: (seviye) => {
         oge.volume = seviye;
       },
+      hizAyarla: (hiz) => {
+        oge.playbackRate = hiz;
+      },
       kaldir() {
         clearInterval(zamanlayici);
         oge.removeEventListener('loadedmetadata', bildir);

@@ -76,7 +76,7 @@ export function kimlikSorgusu(kullanici: string, sifre: string): string {
  */
 async function istekGonder(
   adres: string,
-  secenek: { yontem: 'GET' | 'POST'; govde?: string; basliklar?: Record<string, string> },
+  secenek: { yontem: 'GET' | 'POST'; govde?: string; basliklar?: Record<string, string>; gonderimIlerlemesi?: (oran: number) => void },
   zamanSiniriMs: number | null,
   basari: (govde: unknown, durum: number) => SonucKaydi,
 ): Promise<SonucKaydi> {
@@ -100,6 +100,7 @@ export function govdeliIstek(
   adres: string,
   govde: object,
   zamanSiniriMs: number | null = VARSAYILAN_ZAMAN_SINIRI_MS,
+  gonderimIlerlemesi?: (oran: number) => void,
 ): Promise<SonucKaydi> {
   let metin: string;
   try {
@@ -109,7 +110,7 @@ export function govdeliIstek(
   }
   return istekGonder(
     adres,
-    { yontem: 'POST', govde: metin, basliklar: { 'Content-Type': 'application/json' } },
+    { yontem: 'POST', govde: metin, basliklar: { 'Content-Type': 'application/json' }, gonderimIlerlemesi },
     zamanSiniriMs,
     (yanit, durum) => {
       const sonuc: SonucKaydi = { tamam: true, ...(kayitMi(yanit) ? yanit : {}) };

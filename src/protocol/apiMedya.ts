@@ -2,15 +2,19 @@ import { dosyaYukleme } from '../platform/dosyaYukleme';
 import { gizle } from '../platform/gunluk';
 import { govdeliIstek, jsonCoz, kayitMi, kimlikSorgusu, kodla, yanitHatasi, type SonucKaydi } from './apiIstek';
 
-/** Uploads media given as Base64; the reply's `url` is the stored path. Not timed, as any upload. */
+/**
+ * Uploads media given as Base64; the reply's `url` is the stored path. Not
+ * timed, as any upload; `ilerleme` hears how much of it has gone out.
+ */
 export function medyaYukle(
   sunucuAdres: string,
   kullanici: string,
   sifre: string,
   veriBase64: string,
   mimeTuru: string,
+  ilerleme?: (oran: number) => void,
 ): Promise<SonucKaydi<{ url: string }>> {
-  return govdeliIstek(`${sunucuAdres}/medya-yukle${kimlikSorgusu(kullanici, sifre)}`, { veriBase64, mimeTuru }, null);
+  return govdeliIstek(`${sunucuAdres}/medya-yukle${kimlikSorgusu(kullanici, sifre)}`, { veriBase64, mimeTuru }, null, ilerleme);
 }
 
 const YUKLEME_BASARISIZ = 'Yükleme başarısız';

@@ -16,6 +16,18 @@ import { soket } from '../soket';
 import { resim } from '../resim';
 import { ses } from '../ses';
 import { video } from '../video';
+import { medyaSecici } from '../medyaSecici';
+import { dosyaOkuma } from '../dosyaOkuma';
+import { sesKaydedici } from '../sesKaydedici';
+import { galeri } from '../galeri';
+import { klasorSecimi } from '../klasorSecimi';
+import { onbellekIndirme } from '../onbellekIndirme';
+import { SahteMedyaSecici } from './medyaSecici';
+import { SahteDosyaOkuma } from './dosyaOkuma';
+import { SahteSesKaydedici } from './sesKaydedici';
+import { SahteGaleri } from './galeri';
+import { SahteKlasorSecimi } from './klasorSecimi';
+import { SahteOnbellekIndirme } from './onbellekIndirme';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
 import { SahteDosyaYukleme } from './dosyaYukleme';
 import { SahteGuvenliDepo } from './guvenliDepo';
@@ -59,6 +71,12 @@ export const sahte = {
   cihaz: new SahteCihaz(),
   uygulamaDurumu: new SahteUygulamaDurumu(),
   soket: new SahteSoketFabrikasi(),
+  medyaSecici: new SahteMedyaSecici(),
+  dosyaOkuma: new SahteDosyaOkuma(),
+  sesKaydedici: new SahteSesKaydedici(),
+  galeri: new SahteGaleri(),
+  klasorSecimi: new SahteKlasorSecimi(),
+  onbellekIndirme: new SahteOnbellekIndirme(),
 };
 
 export function sahteTesisleriKur(): void {
@@ -98,4 +116,16 @@ export function sahteTesisleriKur(): void {
   uygulamaDurumu.kullan(sahte.uygulamaDurumu);
   sahte.soket = new SahteSoketFabrikasi();
   soket.kullan(sahte.soket);
+  sahte.medyaSecici = new SahteMedyaSecici();
+  medyaSecici.kullan(sahte.medyaSecici);
+  sahte.dosyaOkuma = new SahteDosyaOkuma();
+  dosyaOkuma.kullan(sahte.dosyaOkuma);
+  sahte.sesKaydedici = new SahteSesKaydedici();
+  sesKaydedici.kullan(sahte.sesKaydedici);
+  sahte.galeri = new SahteGaleri();
+  galeri.kullan(sahte.galeri);
+  sahte.klasorSecimi = new SahteKlasorSecimi();
+  klasorSecimi.kullan(sahte.klasorSecimi);
+  sahte.onbellekIndirme = new SahteOnbellekIndirme();
+  onbellekIndirme.kullan(sahte.onbellekIndirme);
 }

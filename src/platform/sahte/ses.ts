@@ -5,6 +5,7 @@ export class SahteCalinanSes implements CalinanSes {
   durumu: SesDurumu;
   kaldirildi = false;
   sesSeviyesi = 0;
+  hiz = 1;
   aramalar: number[] = [];
   constructor(
     readonly adres: string,
@@ -32,6 +33,9 @@ export class SahteCalinanSes implements CalinanSes {
   }
   sesSeviyesiAyarla(seviye: number) {
     this.sesSeviyesi = seviye;
+  }
+  hizAyarla(hiz: number) {
+    this.hiz = hiz;
   }
   kaldir() {
     this.kaldirildi = true;

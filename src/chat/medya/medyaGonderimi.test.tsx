@@ -1,0 +1,39 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sahte } from '../../platform/sahte';
+import { sohbetEkraniAc } from '../sohbetEkraniAc';
+
+beforeEach(() => {
+  sahte.http.isleyici = (istek) => ({ govde: istek.adres.includes('/medya-yukle') ? { tamam: true, url: '/medya/f.jpg' } : [] });
+});
+
+describe('the gallery button', () => {
+  it('uploads the picked photo and sends it without a reply', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    sahte.medyaSecici.siradaki = { uri: 'blob:foto', video: false, base64: 'eA==', mimeTuru: 'image/png' };
+    await sohbetEkraniAc({ ek: { mesajGonder } });
+    fireEvent.press(screen.getByLabelText('Galeri'));
+    await waitFor(() => expect(mesajGonder).toHaveBeenCalled());
+    expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', '', null, { url: '/medya/f.jpg', tur: 'foto', tekGorunum: false, yaziKatmani: null });
+    expect(sahte.http.sonGovde).toEqual({ veriBase64: 'eA==', mimeTuru: 'image/png' });
+  });
+
+  it.each([
+    ['no gallery access', () => (sahte.medyaSecici.izin = false), 'Galeriye erişim izni verilmedi.'],
+    ['a refused upload', () => (sahte.http.isleyici = () => ({ durum: 400, govde: { tamam: false, hata: 'Desteklenmeyen dosya.' } })), 'Desteklenmeyen dosya.'],
+  ])('%s shows "Olmadı" and sends nothing', async (_ad, hazirla, metin) => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    sahte.medyaSecici.siradaki = { uri: 'blob:foto', video: false, base64: 'eA==', mimeTuru: null };
+    await sohbetEkraniAc({ ek: { mesajGonder } });
+    hazirla();
+    fireEvent.press(screen.getByLabelText('Galeri'));
+    await waitFor(() => expect(sahte.uyari.son).toMatchObject({ baslik: 'Olmadı', metin }));
+    expect(mesajGonder).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled pick does nothing', async () => {
+    await sohbetEkraniAc();
+    fireEvent.press(screen.getByLabelText('Galeri'));
+    await waitFor(() => expect(sahte.medyaSecici.acilislar).toHaveLength(1));
+    expect(sahte.uyari.gosterilenler).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import type { Mesaj, YanitKaydi } from '../protocol/olaylar';
+import { metinOzet, type OzetYolu } from './metinOzet';
+
+/** The reply record sent with a message that answers `hedef`; none before the target has a server id. */
+export function yanitKaydiYap(hedef: Mesaj | null | undefined, yol: OzetYolu = 'metin'): YanitKaydi | null {
+  if (!hedef || hedef.id === undefined || hedef.id === null) return null;
+  return { id: hedef.id, gonderen: hedef.gonderen, metinOzet: metinOzet(hedef, yol) };
+}
