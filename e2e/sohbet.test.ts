@@ -7,9 +7,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import WebSocket from 'ws';
 import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
+import { soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 
@@ -77,33 +77,9 @@ async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
   });
 }
 
-/** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
-async function soketleGonder(
-  adres: string,
-  kullanici: string,
-  hedef: string,
-  metinler: (string | { metin: string; medya: Record<string, unknown> })[],
-): Promise<void> {
-  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`);
-  await new Promise<void>((tamam, hata) => {
-    ws.once('open', () => tamam());
-    ws.once('error', hata);
-  });
-  const onaylar = new Set<string>();
-  ws.on('message', (veri) => {
-    const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
-    if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
-  });
-  for (const [i, icerik] of metinler.entries()) {
-    const kayit = typeof icerik === 'string' ? { metin: icerik } : icerik;
-    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, ...kayit, gecici: `g-${Date.now()}-${i}` }));
-    // Distinct times keep the order of the history unambiguous.
-    await new Promise((r) => setTimeout(r, 3));
-  }
-  const son = Date.now() + 15_000;
-  while (onaylar.size < metinler.length && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
-  ws.close();
-  assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
+/** Seeds messages over the socket, as `kullanici` with the scenarios' password. */
+function soketleGonder(adres: string, kullanici: string, hedef: string, metinler: readonly Gonderilecek[]): Promise<void> {
+  return soketIleGonder(adres, kullanici, SIFRE, hedef, metinler);
 }
 
 /** Uploads a file the way the phone does (raw body), answering its server path. */

@@ -25,6 +25,10 @@ type Ozellikler = {
   onMedyaAc: (m: GosterilenMesaj) => void;
   onAlintiTikla: (id: number | string) => void;
   onSirayaKaydirilamadi: (bilgi: { index: number; averageItemLength: number }) => void;
+  /** Rows were laid out: the content's size changed. */
+  onIcerikDegisti: () => void;
+  /** The reader took hold of the list. */
+  onSurukle: () => void;
 };
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
@@ -79,6 +83,8 @@ export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref:
       onEndReachedThreshold={0.3}
       onScroll={kaydirildi}
       onScrollToIndexFailed={p.onSirayaKaydirilamadi}
+      onContentSizeChange={p.onIcerikDegisti}
+      onScrollBeginDrag={p.onSurukle}
       scrollEventThrottle={16}
       ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
       initialNumToRender={20}

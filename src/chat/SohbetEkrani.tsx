@@ -87,7 +87,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const liste = useRef<FlatList<GosterilenMesaj>>(null);
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
-  const { sirayaKaydir, kaydirmaBasarisiz } = useSirayaKaydirma(liste, anahtar);
 
   const sohbet = useMemo(
     () => sohbetListesi(soket.mesajDeposu[anahtar], soket.sohbetTemizlemeZamanlari[anahtar]),
@@ -124,6 +123,12 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   useEffect(() => {
     guncel.current = { sohbet, gosterilen, soket };
   });
+  const siraBul = useCallback(
+    (id: string) => guncel.current.gosterilen.findIndex((m) => m.id !== undefined && m.id !== null && String(m.id) === id),
+    [],
+  );
+  const kaydirma = useSirayaKaydirma(liste, anahtar, siraBul);
+  const { sirayaKaydir, kaydirmayiBirak } = kaydirma;
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
   const gecmis = useSohbetGecmisi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, sohbet, gecmisiIcinYukle: soket.gecmisiIcinYukle });
@@ -141,15 +146,15 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   useEffect(() => {
     if (!ayirici) return;
     const z = setTimeout(() => {
-      const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
-      if (sira <= 1) return;
+      if (siraBul(ayirici.ilkId) <= 1) return;
       // The row's laid-out place, with the divider on top of it at the upper
       // edge: a guess of 70 px a row ran past short bubbles, and with older
-      // history above, the divider ended up out of sight.
-      sirayaKaydir(sira, 1);
+      // history above, the divider ended up out of sight. No glide: from a
+      // thousand rows away it would draw every row on the way.
+      sirayaKaydir(ayirici.ilkId, 1, false);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
-  }, [ayirici, sirayaKaydir]);
+  }, [ayirici, siraBul, sirayaKaydir]);
 
   const onbellekte = useRef(new Set<string>());
   useEffect(() => {
@@ -181,16 +186,19 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   );
 
   const enYeniyeIn = useCallback(() => {
+    kaydirmayiBirak();
     setOkuma(yeniyeDon(Date.now()));
     ayiriciyiKaldir();
     liste.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [ayiriciyiKaldir]);
+  }, [ayiriciyiKaldir, kaydirmayiBirak]);
 
-  const alintiyaKaydir = useCallback((id: number | string) => {
-    const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === String(id));
-    if (sira >= 0) sirayaKaydir(sira, 0.5);
-    setVurguluId(String(id));
-  }, [sirayaKaydir]);
+  const alintiyaKaydir = useCallback(
+    (id: number | string) => {
+      sirayaKaydir(String(id), 0.5, true);
+      setVurguluId(String(id));
+    },
+    [sirayaKaydir],
+  );
   useEffect(() => {
     if (vurguluId === null) return;
     const z = setTimeout(() => setVurguluId(null), VURGU_SURESI_MS);
@@ -271,7 +279,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onTekliMenu={onTekliMenu}
             onMedyaAc={onMedyaAc}
             onAlintiTikla={alintiyaKaydir}
-            onSirayaKaydirilamadi={kaydirmaBasarisiz}
+            onSirayaKaydirilamadi={kaydirma.kaydirmaBasarisiz}
+            onIcerikDegisti={kaydirma.icerikDegisti}
+            onSurukle={kaydirmayiBirak}
           />
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>

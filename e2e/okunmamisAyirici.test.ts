@@ -1,0 +1,79 @@
+/**
+ * A chat opened after a long absence: a thousand messages came in while the
+ * reader was signed out, and the chat opens at its unread divider, at the
+ * top of the view, with the first unread message right under it.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { benzersizAd, cikisYap, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
+import { ortamKur, type Ortam } from './ortam';
+import { soketleGonder } from './soketIstemcisi';
+
+const SIFRE = 'gizli123';
+
+async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
+  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
+  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
+    await sayfa.getByRole('button', { name: 'Yenile' }).click();
+    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await satir.click();
+  await sayfa.getByTestId('besteci-girdi').waitFor();
+}
+
+/** Texts ("yeni 12.") of the bubbles inside the list's visible box. */
+async function ekrandakiler(sayfa: Page): Promise<string[]> {
+  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler) => {
+    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
+    return dugumler
+      .filter((d) => {
+        const r = d.getBoundingClientRect();
+        return liste !== undefined && r.bottom > liste.top && r.top < liste.bottom;
+      })
+      .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
+  });
+}
+
+describe('unread divider after a long absence', () => {
+  let ortam: Ortam;
+  before(async () => {
+    ortam = await ortamKur();
+  });
+  after(() => ortam?.kapat());
+
+  for (const masaustu of [false, true]) {
+    it(`1,000 messages sent while signed out: the chat opens with the divider at the top (${masaustu ? 'desk' : 'phone'})`, async () => {
+      const aAdi = benzersizAd('arda');
+      const bAdi = benzersizAd('burcu');
+      await sunucudaKayitOl(ortam.adres, aAdi, SIFRE);
+      const b = await ortam.sahne(`okunmamis-1000-${masaustu ? 'masa' : 'telefon'}`, { masaustu });
+      await b.ac();
+      await kayitOl(b.sayfa, { kullanici: bAdi, sifre: SIFRE });
+      await soketleGonder(ortam.adres, bAdi, SIFRE, aAdi, Array.from({ length: 20 }, (_, i) => `eski ${i + 1}.`));
+      await cikisYap(b.sayfa);
+
+      await soketleGonder(ortam.adres, aAdi, SIFRE, bAdi, Array.from({ length: 1000 }, (_, i) => `yeni ${i + 1}.`));
+      await girisYap(b.sayfa, bAdi, SIFRE);
+      await sohbetiAc(b.sayfa, aAdi);
+      const ayirici = b.sayfa.getByTestId('okunmamis-ayirici');
+      await ayirici.waitFor();
+      assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (1000 yeni mesaj) ──');
+      // Wherever it lands, it stays there: no later glide moves it away.
+      await b.sayfa.waitForTimeout(2000);
+      await b.adim('ayirici-ustte');
+      const liste = await b.sayfa.getByTestId('mesaj-listesi').boundingBox();
+      const kutu = await ayirici.boundingBox();
+      assert.ok(liste && kutu, 'the divider is drawn');
+      assert.ok(
+        kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 4,
+        `the divider shows at the top of the list (${JSON.stringify({ kutu, liste })})`,
+      );
+      const gorunen = await ekrandakiler(b.sayfa);
+      assert.ok(gorunen.includes('yeni 1.'), `the first unread message stands under it (${gorunen.join(', ')})`);
+      assert.ok(!gorunen.includes('yeni 1000.'), 'the newest are out of view below');
+      assert.deepEqual(b.sayfaHatalari, []);
+      await b.kapat();
+    });
+  }
+});
