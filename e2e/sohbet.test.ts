@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { yanitBasligi } from '../src/chat/yonelmeEki';
 import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
@@ -166,7 +167,7 @@ describe('chat screen', () => {
     await yaz(ali.sayfa, 'İkinci mesaj');
     await balon(ayse.sayfa, 'İkinci mesaj').waitFor();
     await sagaSurukle(ayse.sayfa, balon(ayse.sayfa, 'Merhaba Ayşe'), 80);
-    await ayse.sayfa.getByText(`${aliAdi}'a yanıt`).waitFor();
+    await ayse.sayfa.getByText(yanitBasligi(aliAdi)).waitFor();
     // The answer can be typed at once.
     assert.equal(await ayse.sayfa.getByTestId('besteci-girdi').evaluate((el) => el === document.activeElement), true);
     await ayse.adim('yanit-cubugu');
@@ -461,7 +462,7 @@ describe('chat screen', () => {
       await sayfa.waitForTimeout(60);
     }
     await sagaSurukle(sayfa, balon(sayfa, 'tohum 001'), 80);
-    await sayfa.getByText(`${canAdi}'a yanıt`).waitFor();
+    await sayfa.getByText(yanitBasligi(canAdi)).waitFor();
     // From far up the list glides back to the newest messages; on its way
     // the "↓" button, gone with the send, must not come back.
     // (A script as text: the test's own compiler would wrap a named function

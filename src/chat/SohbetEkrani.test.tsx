@@ -251,7 +251,7 @@ describe('SohbetEkrani composer', () => {
     const uzun = 'x'.repeat(200);
     await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
     sagaKaydir(5);
-    expect(screen.getByText("ali'a yanıt")).toBeTruthy();
+    expect(screen.getByText("ali'ye yanıt")).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'cevap');
     fireEvent.press(screen.getByTestId('gonder'));
     expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'cevap', { id: 5, gonderen: 'ali', metinOzet: 'x'.repeat(120) });
