@@ -360,3 +360,52 @@ describe('SohbetEkrani frame', () => {
     await waitFor(() => expect(sahte.uyari.son).toMatchObject({ baslik: 'Mesaj Gönderilemedi', metin: 'Bu kullanıcıya mesaj gönderilemiyor.' }));
   });
 });
+
+describe('SohbetEkrani day separators', () => {
+  beforeEach(() => gecmisSayfalari({}));
+
+  it('labels the first message of each day, above the unread divider where both fall on one message', async () => {
+    const bugun = new Date();
+    const gun = (geri: number, saat: number) => new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - geri, saat).getTime();
+    const eskiYil = new Date(bugun.getFullYear() - 1, 2, 12, 10).getTime();
+    await ac({
+      baslangic: {
+        'kisi:ali': [
+          mesaj(1, 'ben', { zaman: eskiYil, durum: 'gorundu' }),
+          mesaj(2, 'ali', { zaman: eskiYil + 60_000, durum: 'gorundu' }),
+          mesaj(3, 'ali', { zaman: gun(1, 9) }),
+          mesaj(4, 'ali', { zaman: gun(1, 10) }),
+          mesaj(5, 'ben', { zaman: gun(0, 0) }),
+        ],
+      },
+    });
+    const etiketler = screen.getAllByTestId('gun-ayirici').map((d) => within(d).getByText(/.+/).props.children);
+    // Newest first, as the inverted list draws them.
+    expect(etiketler).toEqual(['Bugün', 'Dün', `12 Mart ${bugun.getFullYear() - 1}`]);
+    expect(within(screen.getByTestId('satir-1')).getByTestId('gun-ayirici')).toBeTruthy();
+    expect(within(screen.getByTestId('satir-2')).queryByTestId('gun-ayirici')).toBeNull();
+    const satir3 = within(screen.getByTestId('satir-3'));
+    expect(satir3.getByText('Dün')).toBeTruthy();
+    expect(satir3.getByTestId('okunmamis-ayirici')).toHaveTextContent('── Okunmamış Mesajlar (2 yeni mesaj) ──');
+    expect(within(screen.getByTestId('satir-5')).getByText('Bugün')).toBeTruthy();
+  });
+
+  it('moves the label up to the first of the day when an older page brings more of it', async () => {
+    const bugun = new Date();
+    const saat = (s: number) => new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate(), s).getTime();
+    // The first page stays on its way, so older history may still come.
+    sahte.http.isleyici = (istek) => {
+      if (istek.adres.includes('oncekiId=100')) return { govde: [mesaj(90, 'ali', { zaman: saat(1), metin: 'sabah', durum: 'gorundu' })] };
+      return istek.adres.includes('/gecmis') ? new Promise(() => {}) : { govde: [] };
+    };
+    await ac({ baslangic: { 'kisi:ali': [100, 101, 102].map((id) => mesaj(id, 'ali', { zaman: saat(12) + id, durum: 'gorundu' })) } });
+    expect(within(screen.getByTestId('satir-100')).getByText('Bugün')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    await screen.findByText('sabah');
+    expect(within(screen.getByTestId('satir-90')).getByText('Bugün')).toBeTruthy();
+    expect(within(screen.getByTestId('satir-100')).queryByTestId('gun-ayirici')).toBeNull();
+    expect(screen.getAllByTestId('gun-ayirici')).toHaveLength(1);
+  });
+});

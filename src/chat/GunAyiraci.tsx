@@ -1,0 +1,37 @@
+import { useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { gunAyiricisi } from './gunAyiricisi';
+import { mesajAnahtari, type ListeMesaji } from './mesajListesiKurallari';
+import type { SohbetStilleri } from './sohbetStilleri';
+
+/**
+ * The day label over each message that opens its day, by the message's key.
+ * The same map while the labels stay the same, so that a message arriving
+ * today does not redraw every row.
+ */
+export function useGunAyiricilari(mesajlar: readonly ListeMesaji[]): ReadonlyMap<string, string> {
+  const onceki = useRef<ReadonlyMap<string, string>>(new Map());
+  return useMemo(() => {
+    const simdi = Date.now();
+    const yeni = new Map<string, string>();
+    mesajlar.forEach((m, i) => {
+      const etiket = gunAyiricisi(mesajlar, i, simdi);
+      if (etiket !== null) yeni.set(mesajAnahtari(m, i), etiket);
+    });
+    const eski = onceki.current;
+    const ayni = eski.size === yeni.size && [...yeni].every(([k, e]) => eski.get(k) === e);
+    if (!ayni) onceki.current = yeni;
+    return onceki.current;
+  }, [mesajlar]);
+}
+
+/** The day's label in a small box across the list. */
+export function GunAyiraci({ etiket, styles }: { etiket: string; styles: SohbetStilleri }) {
+  return (
+    <View style={styles.gunSatiri} testID="gun-ayirici" accessibilityRole="header">
+      <View style={styles.gunKutusu}>
+        <Text style={styles.gunMetni}>{etiket}</Text>
+      </View>
+    </View>
+  );
+}
