@@ -50,7 +50,12 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-export async function ortamKur(): Promise<Ortam> {
+export interface OrtamSecenekleri {
+  /** The server's clock (message times, presence); the real one when absent. */
+  saat?: () => number;
+}
+
+export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
@@ -61,6 +66,7 @@ export async function ortamKur(): Promise<Ortam> {
     webKlasoru: WEB_KLASORU,
     // Cheap password hashing: scenarios register many users, and the cost is not what they test.
     scryptN: 2 ** 10,
+    saat: secenekler.saat,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
   });
   const adres = sunucu.adres.replace(/\/$/, '');
