@@ -42,6 +42,40 @@ describe('unread divider after a long absence', () => {
   });
   after(() => ortam?.kapat());
 
+  it('after a restart only the cache and the first page are loaded: older pages come in up to the divider', async () => {
+    const aAdi = benzersizAd('arda');
+    const bAdi = benzersizAd('burcu');
+    await sunucudaKayitOl(ortam.adres, aAdi, SIFRE);
+    await sunucudaKayitOl(ortam.adres, bAdi, SIFRE);
+    await soketleGonder(ortam.adres, aAdi, SIFRE, bAdi, Array.from({ length: 1000 }, (_, i) => `yeni ${i + 1}.`));
+    const b = await ortam.sahne('okunmamis-1000-yeniden-acilis');
+    const sayfalar: string[] = [];
+    b.sayfa.on('request', (r) => {
+      if (r.url().includes('/gecmis?')) sayfalar.push(new URL(r.url()).searchParams.get('oncekiId') ?? 'ilk');
+    });
+    await b.ac();
+    await girisYap(b.sayfa, bAdi, SIFRE);
+    // The waiting messages come over the socket at sign-in; once they are
+    // cached, the application starts again with only its cache in memory.
+    await b.sayfa.getByTestId(`kisi-${aAdi}`).waitFor();
+    await b.sayfa.waitForTimeout(1500);
+    await b.sayfa.reload();
+    await sohbetiAc(b.sayfa, aAdi);
+    const ayirici = b.sayfa.getByTestId('okunmamis-ayirici');
+    await ayirici.waitFor();
+    await b.sayfa.waitForFunction(() => /\(1000 yeni mesaj\)/.test(document.querySelector('[data-testid="okunmamis-ayirici"]')?.textContent ?? ''));
+    for (let tur = 0; tur < 50 && !(await ekrandakiler(b.sayfa)).includes('yeni 1.'); tur++) await b.sayfa.waitForTimeout(200);
+    await b.sayfa.waitForTimeout(1000);
+    await b.adim('ayirici-ustte');
+    const liste = await b.sayfa.getByTestId('mesaj-listesi').boundingBox();
+    const kutu = await ayirici.boundingBox();
+    assert.ok(liste && kutu && kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 4, `the divider is at the top (${JSON.stringify({ kutu, liste })})`);
+    assert.ok((await ekrandakiler(b.sayfa)).includes('yeni 1.'));
+    assert.ok(sayfalar.length >= 3 && sayfalar.length <= 22, `older pages came in up to the divider (${sayfalar.length})`);
+    assert.deepEqual(b.sayfaHatalari, []);
+    await b.kapat();
+  });
+
   for (const masaustu of [false, true]) {
     it(`1,000 messages sent while signed out: the chat opens with the divider at the top (${masaustu ? 'desk' : 'phone'})`, async () => {
       const aAdi = benzersizAd('arda');

@@ -3,6 +3,7 @@ import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
 import type { SoketDegeri } from '../store/tipler';
 import { renderTemali, yuklemelerBitsin } from '../test/render';
+import { MesajListesi } from './MesajListesi';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { mesaj, TestMagazaSaglayici, type TestMagazasi } from './sohbetTestYardimcisi';
 
@@ -172,6 +173,36 @@ describe('SohbetEkrani unread messages', () => {
     expect(screen.getByText('yolda geldi')).toBeTruthy();
     kaydir(0);
     expect(screen.queryByTestId('asagi-dugmesi')).toBeNull();
+  });
+});
+
+describe('SohbetEkrani unread divider older than the first page', () => {
+  const ayirici = () => screen.UNSAFE_getByType(MesajListesi).props.ayirici;
+  const eskiIstekler = () => sahte.http.istekler.map((i) => /oncekiId=(\w+)/.exec(i.adres)?.[1]).filter(Boolean);
+
+  it('pages back until the first of the 120 unread messages is loaded, then places the divider there', async () => {
+    gecmisSayfalari({ ilk: seri(201, 50), 201: seri(151, 50), 151: seri(101, 50), 101: seri(51, 50) });
+    await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 120 } } });
+    await waitFor(() => expect(ayirici()).toEqual({ ilkId: '131', adet: 120 }));
+    expect(eskiIstekler()).toEqual(['201', '151']);
+  });
+
+  it('when the history ends first, counts what came; when it never ends, stops and tells the count', async () => {
+    gecmisSayfalari({ ilk: seri(201, 50), 201: seri(181, 20) });
+    const { unmount } = await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 120 } } });
+    await waitFor(() => expect(ayirici()).toEqual({ ilkId: '181', adet: 70 }));
+    unmount();
+
+    sahte.http.isleyici = (istek) => {
+      if (!istek.adres.includes('/gecmis')) return { govde: [] };
+      const onceki = Number(/oncekiId=(\d+)/.exec(istek.adres)?.[1] ?? 100_001);
+      return { govde: seri(onceki - 50, 50) };
+    };
+    sahte.http.istekler.length = 0;
+    await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 5000 } } });
+    await waitFor(() => expect(ayirici()?.eksik).toBeUndefined());
+    expect(eskiIstekler()).toHaveLength(20);
+    expect(ayirici()).toEqual({ ilkId: String(100_001 - 50 * 21), adet: 5000 });
   });
 });
 

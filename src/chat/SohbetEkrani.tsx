@@ -32,6 +32,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useAyiriciyaYukle } from './useAyiriciyaYukle';
 import { useBahsetmeKlavyesi } from './useBahsetmeKlavyesi';
 import { useOkunmamislar } from './useOkunmamislar';
 import { useSohbetGecmisi } from './useSohbetGecmisi';
@@ -132,7 +133,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
   const gecmis = useSohbetGecmisi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, sohbet, gecmisiIcinYukle: soket.gecmisiIcinYukle });
-  const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
+  const okunmamisSayisi = soket.okunmamisSayilar[anahtar] ?? 0;
+  const { ayirici, ayiriciyiKaldir, ayiriciyiSabitle } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir, okunmamisSayisi);
+  useAyiriciyaYukle(ayirici, sohbet, benimAdim, gecmis, ayiriciyiSabitle);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
 
@@ -144,7 +147,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   }, [anahtar]);
 
   useEffect(() => {
-    if (!ayirici) return;
+    if (!ayirici || ayirici.eksik) return;
     const z = setTimeout(() => {
       if (siraBul(ayirici.ilkId) <= 1) return;
       // The row's laid-out place, with the divider on top of it at the upper
