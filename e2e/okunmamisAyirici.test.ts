@@ -106,6 +106,25 @@ describe('unread divider after a long absence', () => {
       const gorunen = await ekrandakiler(b.sayfa);
       assert.ok(gorunen.includes('yeni 1.'), `the first unread message stands under it (${gorunen.join(', ')})`);
       assert.ok(!gorunen.includes('yeni 1000.'), 'the newest are out of view below');
+      if (!masaustu) {
+        // Reading on downwards brings every newer message in turn, none skipped.
+        const alan = await b.sayfa.getByTestId('mesaj-listesi').boundingBox();
+        assert.ok(alan);
+        await b.sayfa.mouse.move(alan.x + alan.width / 2, alan.y + alan.height / 2);
+        const gorulen = new Set<string>();
+        let enYeni = 0;
+        for (let tur = 0; tur < 300 && !gorulen.has('yeni 1000.'); tur++) {
+          const simdi = await ekrandakiler(b.sayfa);
+          const sayilar = simdi.map((t) => Number(/^yeni (\d+)\.$/.exec(t)?.[1] ?? 0)).filter((n) => n > 0);
+          assert.ok(sayilar.length > 0 && Math.min(...sayilar) <= enYeni + 1, `no message skipped (${sayilar.join(',')} after ${enYeni})`);
+          enYeni = Math.max(enYeni, ...sayilar);
+          for (const t of simdi) gorulen.add(t);
+          await b.sayfa.mouse.wheel(0, 500);
+          await b.sayfa.waitForTimeout(50);
+        }
+        assert.ok(gorulen.has('yeni 1000.'), 'the newest message came into view');
+        await b.adim('en-yeni');
+      }
       assert.deepEqual(b.sayfaHatalari, []);
       await b.kapat();
     });

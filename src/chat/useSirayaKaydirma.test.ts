@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { EN_UZUN_DUZELTME_MS, SAKINLESME_MS, useSirayaKaydirma, type KaydirilanListe } from './useSirayaKaydirma';
+import { EN_UZUN_ARAMA_MS, EN_UZUN_DUZELTME_MS, SAKINLESME_MS, useSirayaKaydirma, type KaydirilanListe } from './useSirayaKaydirma';
 
 /**
  * A list of a long history that knows the place of the rows it has measured
@@ -11,10 +11,10 @@ function uzunListe(adim: number) {
   let olculen = 20;
   const yerlesenler: { index: number; viewPosition?: number; animated?: boolean }[] = [];
   const atlamalar: number[] = [];
-  const baglanti: { basarisiz?: (b: { index: number; averageItemLength: number }) => void } = {};
+  const baglanti: { basarisiz?: (b: { index: number; averageItemLength: number; highestMeasuredFrameIndex: number }) => void } = {};
   const liste: KaydirilanListe = {
     scrollToIndex(p) {
-      if (p.index > olculen) baglanti.basarisiz?.({ index: p.index, averageItemLength: 10 + olculen / 50 });
+      if (p.index > olculen) baglanti.basarisiz?.({ index: p.index, averageItemLength: 10 + olculen / 50, highestMeasuredFrameIndex: olculen });
       else yerlesenler.push(p);
     },
     scrollToOffset(p) {
@@ -45,6 +45,23 @@ describe('useSirayaKaydirma', () => {
     expect(atlamalar.length).toBeGreaterThan(10);
     expect(atlamalar.every((o) => o > 0)).toBe(true);
     expect(yerlesenler).toEqual([{ index: 999, viewPosition: 1, animated: false }]);
+  });
+
+  it('keeps searching past the usual few seconds while every jump gets nearer, up to its limit', () => {
+    // 15 rows drawn per jump: 5,000 rows away takes over 300 jumps.
+    const uzak = kur(15, { index: 5000 });
+    act(() => uzak.h.result.current.sirayaKaydir('7', 1, false));
+    act(() => jest.advanceTimersByTime(EN_UZUN_ARAMA_MS));
+    expect(uzak.yerlesenler).toEqual([{ index: 5000, viewPosition: 1, animated: false }]);
+
+    // A list that draws nothing more: given up after the usual few seconds.
+    const takili = kur(0, { index: 500 });
+    act(() => takili.h.result.current.sirayaKaydir('7', 1, false));
+    act(() => jest.advanceTimersByTime(EN_UZUN_DUZELTME_MS + 500));
+    const sayi = takili.atlamalar.length;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(takili.atlamalar).toHaveLength(sayi);
+    expect(takili.yerlesenler).toEqual([]);
   });
 
   it('puts the row back while the layout around it settles, then leaves the list alone', () => {
