@@ -6,11 +6,12 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { AY_ADLARI } from '../src/chat/gunAyiricisi';
 import { yanitBasligi } from '../src/chat/yonelmeEki';
 import { benzersizAd, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam } from './ortam';
+import { balon, sagaSurukle, sohbetiAc } from './sohbetAdimlari';
 import { soketleGonder } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
@@ -31,10 +32,6 @@ function tarihEtiketi(zaman: number): string {
   return g.getUTCFullYear() === buYil ? gunAy : `${gunAy} ${g.getUTCFullYear()}`;
 }
 
-function balon(sayfa: Page, metin: string): Locator {
-  return sayfa.locator('[data-testid^="balon-"]', { hasText: metin }).last();
-}
-
 /** Day labels, the unread divider and bubble texts inside the list's visible box, top to bottom. */
 async function ekranSirasi(sayfa: Page): Promise<string[]> {
   return sayfa
@@ -52,17 +49,6 @@ async function ekranSirasi(sayfa: Page): Promise<string[]> {
           return id === 'gun-ayirici' ? `[${metin}]` : (/^[a-zçğıöşü ]+ \d+\./.exec(metin)?.[0] ?? metin);
         });
     });
-}
-
-async function sagaSurukle(sayfa: Page, hedef: Locator, mesafe: number): Promise<void> {
-  const kutu = await hedef.boundingBox();
-  assert.ok(kutu);
-  const x = kutu.x + 20;
-  const y = kutu.y + kutu.height / 2;
-  await sayfa.mouse.move(x, y);
-  await sayfa.mouse.down();
-  for (let i = 1; i <= 8; i++) await sayfa.mouse.move(x + (mesafe * i) / 8, y, { steps: 2 });
-  await sayfa.mouse.up();
 }
 
 describe('day separators', () => {
@@ -95,12 +81,7 @@ describe('day separators', () => {
       }
       await gonder(null, Array.from({ length: 25 }, (_, i) => `bugün ${i + 1}.`));
 
-      const satir = b.sayfa.getByTestId(`kisi-${aAdi}`);
-      for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-        await b.sayfa.getByRole('button', { name: 'Yenile' }).click();
-        await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-      }
-      await satir.click();
+      await sohbetiAc(b.sayfa, aAdi);
       const ayirici = b.sayfa.getByTestId('okunmamis-ayirici');
       await ayirici.waitFor();
       await b.sayfa.waitForTimeout(1500);
@@ -129,9 +110,14 @@ describe('day separators', () => {
       assert.ok(!enYeni.includes('çok eski 1.') && enYeni.includes('bugün 25.'), `back at the newest (${enYeni.join(', ')})`);
       await b.adim('en-yeni');
       await yanit.getByTestId('alinti').click();
-      for (let tur = 0; tur < 30 && !(await ekranSirasi(b.sayfa)).includes('çok eski 1.'); tur++) await b.sayfa.waitForTimeout(100);
-      const alintida = await ekranSirasi(b.sayfa);
-      const yer = alintida.indexOf('çok eski 1.');
+      // The glide ends with the quoted message and its day's label in view.
+      const yeri = (sira: string[]) => sira.indexOf('çok eski 1.');
+      let alintida = await ekranSirasi(b.sayfa);
+      for (let tur = 0; tur < 40 && !(yeri(alintida) > 0 && alintida[yeri(alintida) - 1] === `[${eski}]`); tur++) {
+        await b.sayfa.waitForTimeout(100);
+        alintida = await ekranSirasi(b.sayfa);
+      }
+      const yer = yeri(alintida);
       assert.ok(yer > 0 && alintida[yer - 1] === `[${eski}]`, `the quoted message shows under its day (${alintida.join(', ')})`);
       await b.adim('alintidan-eskiye');
       assert.deepEqual(b.sayfaHatalari, []);

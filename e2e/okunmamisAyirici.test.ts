@@ -5,35 +5,12 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { benzersizAd, cikisYap, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam } from './ortam';
+import { ekrandakiMetinler, sohbetiAc } from './sohbetAdimlari';
 import { soketleGonder } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
-
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
-
-/** Texts ("yeni 12.") of the bubbles inside the list's visible box. */
-async function ekrandakiler(sayfa: Page): Promise<string[]> {
-  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler) => {
-    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
-    return dugumler
-      .filter((d) => {
-        const r = d.getBoundingClientRect();
-        return liste !== undefined && r.bottom > liste.top && r.top < liste.bottom;
-      })
-      .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
-  });
-}
 
 describe('unread divider after a long absence', () => {
   let ortam: Ortam;
@@ -64,13 +41,13 @@ describe('unread divider after a long absence', () => {
     const ayirici = b.sayfa.getByTestId('okunmamis-ayirici');
     await ayirici.waitFor();
     await b.sayfa.waitForFunction(() => /\(1000 yeni mesaj\)/.test(document.querySelector('[data-testid="okunmamis-ayirici"]')?.textContent ?? ''));
-    for (let tur = 0; tur < 50 && !(await ekrandakiler(b.sayfa)).includes('yeni 1.'); tur++) await b.sayfa.waitForTimeout(200);
+    for (let tur = 0; tur < 50 && !(await ekrandakiMetinler(b.sayfa)).includes('yeni 1.'); tur++) await b.sayfa.waitForTimeout(200);
     await b.sayfa.waitForTimeout(1000);
     await b.adim('ayirici-ustte');
     const liste = await b.sayfa.getByTestId('mesaj-listesi').boundingBox();
     const kutu = await ayirici.boundingBox();
     assert.ok(liste && kutu && kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 4, `the divider is at the top (${JSON.stringify({ kutu, liste })})`);
-    assert.ok((await ekrandakiler(b.sayfa)).includes('yeni 1.'));
+    assert.ok((await ekrandakiMetinler(b.sayfa)).includes('yeni 1.'));
     assert.ok(sayfalar.length >= 3 && sayfalar.length <= 22, `older pages came in up to the divider (${sayfalar.length})`);
     assert.deepEqual(b.sayfaHatalari, []);
     await b.kapat();
@@ -103,7 +80,7 @@ describe('unread divider after a long absence', () => {
         kutu.y >= liste.y && kutu.y + kutu.height <= liste.y + liste.height / 4,
         `the divider shows at the top of the list (${JSON.stringify({ kutu, liste })})`,
       );
-      const gorunen = await ekrandakiler(b.sayfa);
+      const gorunen = await ekrandakiMetinler(b.sayfa);
       assert.ok(gorunen.includes('yeni 1.'), `the first unread message stands under it (${gorunen.join(', ')})`);
       assert.ok(!gorunen.includes('yeni 1000.'), 'the newest are out of view below');
       if (!masaustu) {
@@ -114,7 +91,7 @@ describe('unread divider after a long absence', () => {
         const gorulen = new Set<string>();
         let enYeni = 0;
         for (let tur = 0; tur < 300 && !gorulen.has('yeni 1000.'); tur++) {
-          const simdi = await ekrandakiler(b.sayfa);
+          const simdi = await ekrandakiMetinler(b.sayfa);
           const sayilar = simdi.map((t) => Number(/^yeni (\d+)\.$/.exec(t)?.[1] ?? 0)).filter((n) => n > 0);
           assert.ok(sayilar.length > 0 && Math.min(...sayilar) <= enYeni + 1, `no message skipped (${sayilar.join(',')} after ${enYeni})`);
           enYeni = Math.max(enYeni, ...sayilar);

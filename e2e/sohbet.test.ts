@@ -6,44 +6,18 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { yanitBasligi } from '../src/chat/yonelmeEki';
 import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
+import { balon, ekrandakiMetinler, sagaSurukle, sohbetiAc } from './sohbetAdimlari';
 import { soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
-
 async function yaz(sayfa: Page, metin: string): Promise<void> {
   await sayfa.getByTestId('besteci-girdi').fill(metin);
   await sayfa.getByTestId('gonder').click();
-}
-
-/** The bubble (touch area) holding a text. */
-function balon(sayfa: Page, metin: string): Locator {
-  return sayfa.locator('[data-testid^="balon-"]', { hasText: metin }).last();
-}
-
-/** A mouse drag to the right across a bubble, as a finger swipe would go. */
-async function sagaSurukle(sayfa: Page, hedef: Locator, mesafe: number): Promise<void> {
-  const kutu = await hedef.boundingBox();
-  assert.ok(kutu);
-  const x = kutu.x + 20;
-  const y = kutu.y + kutu.height / 2;
-  await sayfa.mouse.move(x, y);
-  await sayfa.mouse.down();
-  for (let i = 1; i <= 8; i++) await sayfa.mouse.move(x + (mesafe * i) / 8, y, { steps: 2 });
-  await sayfa.mouse.up();
 }
 
 /** The seeded texts drawn in the list, or only those on screen. */
@@ -63,19 +37,6 @@ async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> 
       })
       .filter((t): t is string => Boolean(t));
   }, yalnizGorunen);
-}
-
-/** Texts of the bubbles on screen. */
-async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
-  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler) => {
-    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
-    return dugumler
-      .filter((d) => {
-        const r = d.getBoundingClientRect();
-        return liste !== undefined && r.bottom > liste.top && r.top < liste.bottom;
-      })
-      .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
-  });
 }
 
 /** Seeds messages over the socket, as `kullanici` with the scenarios' password. */
@@ -389,21 +350,24 @@ describe('chat screen', () => {
     });
     await deniz.ac();
     await girisYap(deniz.sayfa, denizAdi, SIFRE);
-    // The server hands the waiting messages over live at sign-in; once this
-    // device has cached them, the cache is dropped and the application
-    // restarted, so the chat has to bring them back from the server page by page.
-    await deniz.sayfa.getByTestId(`kisi-${canAdi}`).waitFor();
+    // The server hands the waiting messages over live at sign-in, and Deniz
+    // reads them once. Then the cache is dropped and the application
+    // restarted, so the chat has to bring them back from the server page by
+    // page as the list scrolls up: read, they leave no divider to load back to.
+    await sohbetiAc(deniz.sayfa, canAdi);
+    await deniz.sayfa.getByTestId('okunmamis-ayirici').waitFor();
     await deniz.sayfa.waitForTimeout(1500);
+    await deniz.sayfa.getByRole('button', { name: 'Geri' }).click();
     await deniz.sayfa.evaluate((k) => localStorage.removeItem(k), `mesaj-onbellek:kisi:${canAdi}`);
     await deniz.sayfa.reload();
+    sayfalar.length = 0;
     await sohbetiAc(deniz.sayfa, canAdi);
     const sayfa = deniz.sayfa;
-    // Everything is unread: the divider counts the first page and the list moves up to it.
-    const ayirici = sayfa.getByTestId('okunmamis-ayirici');
-    await ayirici.waitFor();
-    assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (50 yeni mesaj) ──');
+    await balon(sayfa, 'tohum 120').waitFor();
     await sayfa.waitForTimeout(1200);
-    await deniz.adim('tohum-ayirici');
+    assert.equal(await sayfa.getByTestId('okunmamis-ayirici').count(), 0);
+    assert.deepEqual(sayfalar, ['ilk']);
+    await deniz.adim('tohum-acilis');
 
     // A wheel turn over the list's own area (not over a message) and one
     // counted in lines both move up towards older messages.
