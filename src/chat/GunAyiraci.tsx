@@ -1,18 +1,25 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { gunAyiricisi } from './gunAyiricisi';
+import { gunAyiricisi, gunBasi } from './gunAyiricisi';
 import { mesajAnahtari, type ListeMesaji } from './mesajListesiKurallari';
 import type { SohbetStilleri } from './sohbetStilleri';
 
 /**
  * The day label over each message that opens its day, by the message's key.
  * The same map while the labels stay the same, so that a message arriving
- * today does not redraw every row.
+ * today does not redraw every row. Worked out again at midnight, when
+ * today's label becomes "Dün".
  */
 export function useGunAyiricilari(mesajlar: readonly ListeMesaji[]): ReadonlyMap<string, string> {
   const onceki = useRef<ReadonlyMap<string, string>>(new Map());
+  // Redrawn when the day changes; a timer held up while the phone slept is made up for by the clock itself.
+  const [bugun, setBugun] = useState(() => gunBasi(Date.now()));
+  useEffect(() => {
+    const z = setTimeout(() => setBugun(gunBasi(Date.now())), Math.max(0, gunBasi(bugun, 1) - Date.now()) + 1000);
+    return () => clearTimeout(z);
+  }, [bugun]);
   return useMemo(() => {
-    const simdi = Date.now();
+    const simdi = Math.max(bugun, Date.now());
     const yeni = new Map<string, string>();
     mesajlar.forEach((m, i) => {
       const etiket = gunAyiricisi(mesajlar, i, simdi);
@@ -22,7 +29,7 @@ export function useGunAyiricilari(mesajlar: readonly ListeMesaji[]): ReadonlyMap
     const ayni = eski.size === yeni.size && [...yeni].every(([k, e]) => eski.get(k) === e);
     if (!ayni) onceki.current = yeni;
     return onceki.current;
-  }, [mesajlar]);
+  }, [mesajlar, bugun]);
 }
 
 /** The day's label in a small box across the list. */

@@ -421,6 +421,18 @@ describe('SohbetEkrani day separators', () => {
     expect(within(screen.getByTestId('satir-5')).getByText('Bugün')).toBeTruthy();
   });
 
+  it('turns "Bugün" into "Dün" at midnight while the chat stays open', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 12, 23, 59, 30) });
+    try {
+      await ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ali', { zaman: new Date(2026, 2, 12, 20).getTime(), durum: 'gorundu' })] } });
+      expect(within(screen.getByTestId('satir-1')).getByText('Bugün')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(within(screen.getByTestId('satir-1')).getByText('Dün')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('moves the label up to the first of the day when an older page brings more of it', async () => {
     const bugun = new Date();
     const saat = (s: number) => new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate(), s).getTime();

@@ -23,6 +23,12 @@ export function gunEtiketi(zaman: number, simdi: number): string {
   return gun.getFullYear() === bugun.getFullYear() ? gunAy : `${gunAy} ${gun.getFullYear()}`;
 }
 
+/** The start of the calendar day of `simdi`, or of a later one, local time. */
+export function gunBasi(simdi: number, sonraki = 0): number {
+  const t = new Date(simdi);
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + sonraki).getTime();
+}
+
 type Zamanli = { zaman?: number | null };
 
 /**
