@@ -152,9 +152,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
       if (siraBul(ayirici.ilkId) <= 1) return;
       // The row's laid-out place, with the divider on top of it at the upper
       // edge: a guess of 70 px a row ran past short bubbles, and with older
-      // history above, the divider ended up out of sight. No glide: from a
-      // thousand rows away it would draw every row on the way.
-      sirayaKaydir(ayirici.ilkId, 1, false);
+      // history above, the divider ended up out of sight. A row not laid out
+      // yet is reached by jumps instead of a glide (useSirayaKaydirma).
+      sirayaKaydir(ayirici.ilkId, 1, true);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
   }, [ayirici, siraBul, sirayaKaydir]);
