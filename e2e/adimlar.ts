@@ -2,9 +2,7 @@
  * User steps that many scenarios share, done the way a person does them:
  * through the sign-in screen of the real web client.
  */
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
 
 export interface KayitBilgisi {
   kullanici: string;
@@ -111,32 +109,3 @@ export async function cikisYap(sayfa: Page): Promise<void> {
   await girisEkraniniBekle(sayfa);
 }
 
-/** A client of the server's own socket protocol, for seeding history the way a phone would send it. */
-export async function soketleGonder(
-  adres: string,
-  kullanici: string,
-  sifre: string,
-  hedef: string,
-  metinler: (string | { metin: string; medya: Record<string, unknown> })[],
-): Promise<void> {
-  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`);
-  await new Promise<void>((tamam, hata) => {
-    ws.once('open', () => tamam());
-    ws.once('error', hata);
-  });
-  const onaylar = new Set<string>();
-  ws.on('message', (veri) => {
-    const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
-    if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
-  });
-  for (const [i, icerik] of metinler.entries()) {
-    const kayit = typeof icerik === 'string' ? { metin: icerik } : icerik;
-    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, ...kayit, gecici: `g-${Date.now()}-${i}` }));
-    // Distinct times keep the order of the history unambiguous.
-    await new Promise((r) => setTimeout(r, 3));
-  }
-  const son = Date.now() + 15_000;
-  while (onaylar.size < metinler.length && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
-  ws.close();
-  assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
-}

@@ -7,8 +7,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam } from './ortam';
+import { soketleGonder } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 const ESKI_METIN = 'Annemin zeytinyağlı dolması tarifini buldum';

@@ -6,8 +6,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam } from './ortam';
+import { soketleGonder } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 

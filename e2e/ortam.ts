@@ -59,6 +59,8 @@ export interface OrtamSecenekleri {
    * granted without asking, for scenarios that record.
    */
   sahteMedyaAygiti?: boolean;
+  /** The server's clock (message times, presence); the real one when absent. */
+  saat?: () => number;
 }
 
 export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam> {
@@ -71,6 +73,7 @@ export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam
     webKlasoru: WEB_KLASORU,
     // Cheap password hashing: scenarios register many users, and the cost is not what they test.
     scryptN: 2 ** 10,
+    saat: secenekler.saat,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
   };
   let sunucu: CalisanSunucu | null = await sunucuBaslat({ port: 0, ...sunucuSecenekleri });

@@ -6,42 +6,18 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl, soketleGonder, sunucudaKayitOl } from './adimlar';
+import type { Page } from 'playwright-core';
+import { yanitBasligi } from '../src/chat/yonelmeEki';
+import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
+import { balon, ekrandakiMetinler, sagaSurukle, sohbetiAc } from './sohbetAdimlari';
+import { soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
-
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
 
 async function yaz(sayfa: Page, metin: string): Promise<void> {
   await sayfa.getByTestId('besteci-girdi').fill(metin);
   await sayfa.getByTestId('gonder').click();
-}
-
-/** The bubble (touch area) holding a text. */
-function balon(sayfa: Page, metin: string): Locator {
-  return sayfa.locator('[data-testid^="balon-"]', { hasText: metin }).last();
-}
-
-/** A mouse drag to the right across a bubble, as a finger swipe would go. */
-async function sagaSurukle(sayfa: Page, hedef: Locator, mesafe: number): Promise<void> {
-  const kutu = await hedef.boundingBox();
-  assert.ok(kutu);
-  const x = kutu.x + 20;
-  const y = kutu.y + kutu.height / 2;
-  await sayfa.mouse.move(x, y);
-  await sayfa.mouse.down();
-  for (let i = 1; i <= 8; i++) await sayfa.mouse.move(x + (mesafe * i) / 8, y, { steps: 2 });
-  await sayfa.mouse.up();
 }
 
 /** The seeded texts drawn in the list, or only those on screen. */
@@ -63,17 +39,9 @@ async function tohumlar(sayfa: Page, yalnizGorunen: boolean): Promise<string[]> 
   }, yalnizGorunen);
 }
 
-/** Texts of the bubbles on screen. */
-async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
-  return sayfa.locator('[data-testid^="balon-"]').evaluateAll((dugumler) => {
-    const liste = document.querySelector('[data-testid="mesaj-listesi"]')?.getBoundingClientRect();
-    return dugumler
-      .filter((d) => {
-        const r = d.getBoundingClientRect();
-        return liste !== undefined && r.bottom > liste.top && r.top < liste.bottom;
-      })
-      .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
-  });
+/** Seeds messages over the socket, as `kullanici` with the scenarios' password. */
+function soketleGonder(adres: string, kullanici: string, hedef: string, metinler: readonly Gonderilecek[]): Promise<void> {
+  return soketIleGonder(adres, kullanici, SIFRE, hedef, metinler);
 }
 
 /** Uploads a file the way the phone does (raw body), answering its server path. */
@@ -160,7 +128,7 @@ describe('chat screen', () => {
     await yaz(ali.sayfa, 'İkinci mesaj');
     await balon(ayse.sayfa, 'İkinci mesaj').waitFor();
     await sagaSurukle(ayse.sayfa, balon(ayse.sayfa, 'Merhaba Ayşe'), 80);
-    await ayse.sayfa.getByText(`${aliAdi}'a yanıt`).waitFor();
+    await ayse.sayfa.getByText(yanitBasligi(aliAdi)).waitFor();
     // The answer can be typed at once.
     assert.equal(await ayse.sayfa.getByTestId('besteci-girdi').evaluate((el) => el === document.activeElement), true);
     await ayse.adim('yanit-cubugu');
@@ -303,7 +271,7 @@ describe('chat screen', () => {
     // Cut short: the server takes it by its signature, the browser cannot draw it.
     const bozuk = await yukle(ortam.adres, eceAdi, KUCUK_PNG.subarray(0, 40), 'image/png');
     const ses = await yukle(ortam.adres, eceAdi, sessizWav(1), 'audio/wav');
-    await soketleGonder(ortam.adres, eceAdi, SIFRE, aliAdi, [
+    await soketleGonder(ortam.adres, eceAdi, aliAdi, [
       { metin: 'foto geldi', medya: { url: foto, tur: 'foto', tekGorunum: false } },
       { metin: 'bozuk foto', medya: { url: bozuk, tur: 'foto', tekGorunum: false } },
       { metin: '', medya: { url: ses, tur: 'ses', tekGorunum: false, sure: 1 } },
@@ -340,11 +308,11 @@ describe('chat screen', () => {
       const feritAdi = benzersizAd('ferit');
       await sunucudaKayitOl(ortam.adres, ekinAdi, SIFRE);
       await sunucudaKayitOl(ortam.adres, feritAdi, SIFRE);
-      await soketleGonder(ortam.adres, ekinAdi, SIFRE, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
+      await soketleGonder(ortam.adres, ekinAdi, feritAdi, Array.from({ length: 150 }, (_, i) => `eski ${i + 1}.`));
       const ekin = await ortam.sahne(`sohbet-ekin-${adet}`);
       await ekin.ac();
       await girisYap(ekin.sayfa, ekinAdi, SIFRE);
-      await soketleGonder(ortam.adres, feritAdi, SIFRE, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
+      await soketleGonder(ortam.adres, feritAdi, ekinAdi, Array.from({ length: adet }, (_, i) => `yeni ${i + 1}.`));
       await sohbetiAc(ekin.sayfa, feritAdi);
       const ayirici = ekin.sayfa.getByTestId('okunmamis-ayirici');
       await ayirici.waitFor();
@@ -373,7 +341,7 @@ describe('chat screen', () => {
     await sunucudaKayitOl(ortam.adres, canAdi, SIFRE);
     await sunucudaKayitOl(ortam.adres, denizAdi, SIFRE);
     const metinler = Array.from({ length: 120 }, (_, i) => `tohum ${String(i + 1).padStart(3, '0')}`);
-    await soketleGonder(ortam.adres, canAdi, SIFRE, denizAdi, metinler);
+    await soketleGonder(ortam.adres, canAdi, denizAdi, metinler);
 
     const deniz = await ortam.sahne('sohbet-deniz');
     const sayfalar: string[] = [];
@@ -382,21 +350,24 @@ describe('chat screen', () => {
     });
     await deniz.ac();
     await girisYap(deniz.sayfa, denizAdi, SIFRE);
-    // The server hands the waiting messages over live at sign-in; once this
-    // device has cached them, the cache is dropped and the application
-    // restarted, so the chat has to bring them back from the server page by page.
-    await deniz.sayfa.getByTestId(`kisi-${canAdi}`).waitFor();
+    // The server hands the waiting messages over live at sign-in, and Deniz
+    // reads them once. Then the cache is dropped and the application
+    // restarted, so the chat has to bring them back from the server page by
+    // page as the list scrolls up: read, they leave no divider to load back to.
+    await sohbetiAc(deniz.sayfa, canAdi);
+    await deniz.sayfa.getByTestId('okunmamis-ayirici').waitFor();
     await deniz.sayfa.waitForTimeout(1500);
+    await deniz.sayfa.getByRole('button', { name: 'Geri' }).click();
     await deniz.sayfa.evaluate((k) => localStorage.removeItem(k), `mesaj-onbellek:kisi:${canAdi}`);
     await deniz.sayfa.reload();
+    sayfalar.length = 0;
     await sohbetiAc(deniz.sayfa, canAdi);
     const sayfa = deniz.sayfa;
-    // Everything is unread: the divider counts the first page and the list moves up to it.
-    const ayirici = sayfa.getByTestId('okunmamis-ayirici');
-    await ayirici.waitFor();
-    assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (50 yeni mesaj) ──');
+    await balon(sayfa, 'tohum 120').waitFor();
     await sayfa.waitForTimeout(1200);
-    await deniz.adim('tohum-ayirici');
+    assert.equal(await sayfa.getByTestId('okunmamis-ayirici').count(), 0);
+    assert.deepEqual(sayfalar, ['ilk']);
+    await deniz.adim('tohum-acilis');
 
     // A wheel turn over the list's own area (not over a message) and one
     // counted in lines both move up towards older messages.
@@ -455,7 +426,7 @@ describe('chat screen', () => {
       await sayfa.waitForTimeout(60);
     }
     await sagaSurukle(sayfa, balon(sayfa, 'tohum 001'), 80);
-    await sayfa.getByText(`${canAdi}'a yanıt`).waitFor();
+    await sayfa.getByText(yanitBasligi(canAdi)).waitFor();
     // From far up the list glides back to the newest messages; on its way
     // the "↓" button, gone with the send, must not come back.
     // (A script as text: the test's own compiler would wrap a named function

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Text, View, type NativeScrollEvent, type N
 import type { BalonPaleti } from '../message/balonStilleri';
 import { MesajBalonu, type Cerceve } from '../message/MesajBalonu';
 import type { Mesaj } from '../protocol/olaylar';
+import { GunAyiraci, useGunAyiricilari } from './GunAyiraci';
 import { ayiriciMetni, mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
 import type { SohbetStilleri } from './sohbetStilleri';
 
@@ -25,6 +26,10 @@ type Ozellikler = {
   onMedyaAc: (m: GosterilenMesaj) => void;
   onAlintiTikla: (id: number | string) => void;
   onSirayaKaydirilamadi: (bilgi: { index: number; averageItemLength: number }) => void;
+  /** Rows were laid out: the content's size changed. */
+  onIcerikDegisti: () => void;
+  /** The reader took hold of the list. */
+  onSurukle: () => void;
 };
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
@@ -34,33 +39,38 @@ export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref:
   const { benimAdim, hedefTuru, renkler, styles, ayirici, vurguluId, onKaydir } = p;
   const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
   const benimKucuk = benimAdim.toLowerCase();
+  const gunler = useGunAyiricilari(p.mesajlar);
   const ciz = useCallback(
-    ({ item, index }: { item: GosterilenMesaj; index: number }) => (
-      <View testID={`satir-${mesajAnahtari(item, index)}`}>
-        {ayirici && item.id !== undefined && String(item.id) === ayirici.ilkId ? (
-          <View style={styles.ayiriciSatir} testID="okunmamis-ayirici">
-            <View style={styles.ayiriciCizgi} />
-            <Text style={styles.ayiriciMetin}>{ayiriciMetni(ayirici.adet)}</Text>
-            <View style={styles.ayiriciCizgi} />
-          </View>
-        ) : null}
-        <MesajBalonu
-          item={item}
-          benim={(item.gonderen ?? '').toLowerCase() === benimKucuk}
-          hedefTuru={hedefTuru}
-          benimAdim={benimAdim}
-          renkler={renkler}
-          styles={styles}
-          onYanitla={onYanitla}
-          onBegen={onBegen}
-          onTekliMenu={onTekliMenu}
-          onMedyaAc={onMedyaAc}
-          onAlintiTikla={onAlintiTikla}
-          vurgulu={vurguluId !== null && item.id !== undefined && String(item.id) === vurguluId}
-        />
-      </View>
-    ),
-    [ayirici, vurguluId, benimKucuk, benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla],
+    ({ item, index }: { item: GosterilenMesaj; index: number }) => {
+      const gun = gunler.get(mesajAnahtari(item, index));
+      return (
+        <View testID={`satir-${mesajAnahtari(item, index)}`}>
+          {gun ? <GunAyiraci etiket={gun} styles={styles} /> : null}
+          {ayirici && item.id !== undefined && String(item.id) === ayirici.ilkId ? (
+            <View style={styles.ayiriciSatir} testID="okunmamis-ayirici">
+              <View style={styles.ayiriciCizgi} />
+              <Text style={styles.ayiriciMetin}>{ayiriciMetni(ayirici.adet)}</Text>
+              <View style={styles.ayiriciCizgi} />
+            </View>
+          ) : null}
+          <MesajBalonu
+            item={item}
+            benim={(item.gonderen ?? '').toLowerCase() === benimKucuk}
+            hedefTuru={hedefTuru}
+            benimAdim={benimAdim}
+            renkler={renkler}
+            styles={styles}
+            onYanitla={onYanitla}
+            onBegen={onBegen}
+            onTekliMenu={onTekliMenu}
+            onMedyaAc={onMedyaAc}
+            onAlintiTikla={onAlintiTikla}
+            vurgulu={vurguluId !== null && item.id !== undefined && String(item.id) === vurguluId}
+          />
+        </View>
+      );
+    },
+    [gunler, ayirici, vurguluId, benimKucuk, benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla],
   );
   const kaydirildi = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => onKaydir(e.nativeEvent.contentOffset.y),
@@ -79,6 +89,8 @@ export const MesajListesi = forwardRef(function MesajListesi(p: Ozellikler, ref:
       onEndReachedThreshold={0.3}
       onScroll={kaydirildi}
       onScrollToIndexFailed={p.onSirayaKaydirilamadi}
+      onContentSizeChange={p.onIcerikDegisti}
+      onScrollBeginDrag={p.onSurukle}
       scrollEventThrottle={16}
       ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
       initialNumToRender={20}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
 import type { SoketDegeri } from '../store/tipler';
+import { MesajListesi } from './MesajListesi';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { sohbetEkraniniAc as ac } from './sohbetEkraniTestOrtami';
 import { mesaj, TestMagazaSaglayici } from './sohbetTestYardimcisi';
@@ -148,6 +149,36 @@ describe('SohbetEkrani unread messages', () => {
   });
 });
 
+describe('SohbetEkrani unread divider older than the first page', () => {
+  const ayirici = () => screen.UNSAFE_getByType(MesajListesi).props.ayirici;
+  const eskiIstekler = () => sahte.http.istekler.map((i) => /oncekiId=(\w+)/.exec(i.adres)?.[1]).filter(Boolean);
+
+  it('pages back until the first of the 120 unread messages is loaded, then places the divider there', async () => {
+    gecmisSayfalari({ ilk: seri(201, 50), 201: seri(151, 50), 151: seri(101, 50), 101: seri(51, 50) });
+    await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 120 } } });
+    await waitFor(() => expect(ayirici()).toEqual({ ilkId: '131', adet: 120 }));
+    expect(eskiIstekler()).toEqual(['201', '151']);
+  });
+
+  it('when the history ends first, counts what came; when it never ends, stops and tells the count', async () => {
+    gecmisSayfalari({ ilk: seri(201, 50), 201: seri(181, 20) });
+    const { unmount } = await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 120 } } });
+    await waitFor(() => expect(ayirici()).toEqual({ ilkId: '181', adet: 70 }));
+    unmount();
+
+    sahte.http.isleyici = (istek) => {
+      if (!istek.adres.includes('/gecmis')) return { govde: [] };
+      const onceki = Number(/oncekiId=(\d+)/.exec(istek.adres)?.[1] ?? 100_001);
+      return { govde: seri(onceki - 50, 50) };
+    };
+    sahte.http.istekler.length = 0;
+    await ac({ ek: { okunmamisSayilar: { 'kisi:ali': 5000 } } });
+    await waitFor(() => expect(ayirici()?.eksik).toBeUndefined());
+    expect(eskiIstekler()).toHaveLength(20);
+    expect(ayirici()).toEqual({ ilkId: String(100_001 - 50 * 21), adet: 5000 });
+  });
+});
+
 /** A rightward drag of 60 px across a bubble, through its responder handlers. */
 function sagaKaydir(id: number) {
   const cerceve = screen.getByTestId(`balon-${id}`).parent!.parent!;
@@ -224,7 +255,7 @@ describe('SohbetEkrani composer', () => {
     const uzun = 'x'.repeat(200);
     await ac({ baslangic: { 'kisi:ali': [mesaj(5, 'ali', { metin: uzun })] }, ek: { mesajGonder, yazmayiBiraktimBildir } });
     sagaKaydir(5);
-    expect(screen.getByText("ali'a yanıt")).toBeTruthy();
+    expect(screen.getByText("ali'ye yanıt")).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'cevap');
     fireEvent.press(screen.getByTestId('gonder'));
     expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'cevap', { id: 5, gonderen: 'ali', metinOzet: 'x'.repeat(120) });
@@ -334,5 +365,66 @@ describe('SohbetEkrani frame', () => {
       </TestMagazaSaglayici>,
     );
     await waitFor(() => expect(sahte.uyari.son).toMatchObject({ baslik: 'Mesaj Gönderilemedi', metin: 'Bu kullanıcıya mesaj gönderilemiyor.' }));
+  });
+});
+
+describe('SohbetEkrani day separators', () => {
+  beforeEach(() => gecmisSayfalari({}));
+
+  it('labels the first message of each day, above the unread divider where both fall on one message', async () => {
+    const bugun = new Date();
+    const gun = (geri: number, saat: number) => new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - geri, saat).getTime();
+    const eskiYil = new Date(bugun.getFullYear() - 1, 2, 12, 10).getTime();
+    await ac({
+      baslangic: {
+        'kisi:ali': [
+          mesaj(1, 'ben', { zaman: eskiYil, durum: 'gorundu' }),
+          mesaj(2, 'ali', { zaman: eskiYil + 60_000, durum: 'gorundu' }),
+          mesaj(3, 'ali', { zaman: gun(1, 9) }),
+          mesaj(4, 'ali', { zaman: gun(1, 10) }),
+          mesaj(5, 'ben', { zaman: gun(0, 0) }),
+        ],
+      },
+    });
+    const etiketler = screen.getAllByTestId('gun-ayirici').map((d) => within(d).getByText(/.+/).props.children);
+    // Newest first, as the inverted list draws them.
+    expect(etiketler).toEqual(['Bugün', 'Dün', `12 Mart ${bugun.getFullYear() - 1}`]);
+    expect(within(screen.getByTestId('satir-1')).getByTestId('gun-ayirici')).toBeTruthy();
+    expect(within(screen.getByTestId('satir-2')).queryByTestId('gun-ayirici')).toBeNull();
+    const satir3 = within(screen.getByTestId('satir-3'));
+    expect(satir3.getByText('Dün')).toBeTruthy();
+    expect(satir3.getByTestId('okunmamis-ayirici')).toHaveTextContent('── Okunmamış Mesajlar (2 yeni mesaj) ──');
+    expect(within(screen.getByTestId('satir-5')).getByText('Bugün')).toBeTruthy();
+  });
+
+  it('turns "Bugün" into "Dün" at midnight while the chat stays open', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 12, 23, 59, 30) });
+    try {
+      await ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ali', { zaman: new Date(2026, 2, 12, 20).getTime(), durum: 'gorundu' })] } });
+      expect(within(screen.getByTestId('satir-1')).getByText('Bugün')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(within(screen.getByTestId('satir-1')).getByText('Dün')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves the label up to the first of the day when an older page brings more of it', async () => {
+    const bugun = new Date();
+    const saat = (s: number) => new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate(), s).getTime();
+    // The first page stays on its way, so older history may still come.
+    sahte.http.isleyici = (istek) => {
+      if (istek.adres.includes('oncekiId=100')) return { govde: [mesaj(90, 'ali', { zaman: saat(1), metin: 'sabah', durum: 'gorundu' })] };
+      return istek.adres.includes('/gecmis') ? new Promise(() => {}) : { govde: [] };
+    };
+    await ac({ baslangic: { 'kisi:ali': [100, 101, 102].map((id) => mesaj(id, 'ali', { zaman: saat(12) + id, durum: 'gorundu' })) } });
+    expect(within(screen.getByTestId('satir-100')).getByText('Bugün')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    await screen.findByText('sabah');
+    expect(within(screen.getByTestId('satir-90')).getByText('Bugün')).toBeTruthy();
+    expect(within(screen.getByTestId('satir-100')).queryByTestId('gun-ayirici')).toBeNull();
+    expect(screen.getAllByTestId('gun-ayirici')).toHaveLength(1);
   });
 });

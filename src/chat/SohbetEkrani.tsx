@@ -35,6 +35,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useAyiriciyaYukle } from './useAyiriciyaYukle';
 import { useMesajaGit } from './useMesajaGit';
 import { useBahsetmeKlavyesi } from './useBahsetmeKlavyesi';
 import { useOkunmamislar } from './useOkunmamislar';
@@ -93,7 +94,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const liste = useRef<FlatList<GosterilenMesaj>>(null);
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
-  const { sirayaKaydir, kaydirmaBasarisiz } = useSirayaKaydirma(liste, anahtar);
 
   const sohbet = useMemo(
     () => sohbetListesi(soket.mesajDeposu[anahtar], soket.sohbetTemizlemeZamanlari[anahtar]),
@@ -130,10 +130,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   useEffect(() => {
     guncel.current = { sohbet, gosterilen: listede, soket };
   });
+  const siraBul = useCallback(
+    (id: string) => guncel.current.gosterilen.findIndex((m) => m.id !== undefined && m.id !== null && String(m.id) === id),
+    [],
+  );
+  const kaydirma = useSirayaKaydirma(liste, anahtar, siraBul);
+  const { sirayaKaydir, kaydirmayiBirak } = kaydirma;
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
   const gecmis = useSohbetGecmisi({ sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, sohbet, gecmisiIcinYukle: soket.gecmisiIcinYukle });
-  const { ayirici, ayiriciyiKaldir } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir);
+  const okunmamisSayisi = soket.okunmamisSayilar[anahtar] ?? 0;
+  const { ayirici, ayiriciyiKaldir, ayiriciyiSabitle } = useOkunmamislar(anahtar, sohbet, benimAdim, hedefTuru, soket.okunduBildir, okunmamisSayisi);
+  useAyiriciyaYukle(ayirici, sohbet, benimAdim, gecmis, ayiriciyiSabitle);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
   const medya = useSohbetMedyasi({
@@ -158,17 +166,17 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   const hedefMesajVar = Boolean(p.hedefMesaj);
   useEffect(() => {
-    if (!ayirici || hedefMesajVar) return;
+    if (!ayirici || ayirici.eksik || hedefMesajVar) return;
     const z = setTimeout(() => {
-      const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === ayirici.ilkId);
-      if (sira <= 1) return;
+      if (siraBul(ayirici.ilkId) <= 1) return;
       // The row's laid-out place, with the divider on top of it at the upper
       // edge: a guess of 70 px a row ran past short bubbles, and with older
-      // history above, the divider ended up out of sight.
-      sirayaKaydir(sira, 1);
+      // history above, the divider ended up out of sight. A row not laid out
+      // yet is reached by jumps instead of a glide (useSirayaKaydirma).
+      sirayaKaydir(ayirici.ilkId, 1, true);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
-  }, [ayirici, hedefMesajVar, sirayaKaydir]);
+  }, [ayirici, hedefMesajVar, siraBul, sirayaKaydir]);
 
   const onbellekte = useRef(new Set<string>());
   useEffect(() => {
@@ -200,16 +208,19 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   );
 
   const enYeniyeIn = useCallback(() => {
+    kaydirmayiBirak();
     setOkuma(yeniyeDon(Date.now()));
     ayiriciyiKaldir();
     liste.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [ayiriciyiKaldir]);
+  }, [ayiriciyiKaldir, kaydirmayiBirak]);
 
-  const alintiyaKaydir = useCallback((id: number | string) => {
-    const sira = guncel.current.gosterilen.findIndex((m) => m.id !== undefined && String(m.id) === String(id));
-    if (sira >= 0) sirayaKaydir(sira, 0.5);
-    setVurguluId(String(id));
-  }, [sirayaKaydir]);
+  const alintiyaKaydir = useCallback(
+    (id: number | string) => {
+      sirayaKaydir(String(id), 0.5, true);
+      setVurguluId(String(id));
+    },
+    [sirayaKaydir],
+  );
   useMesajaGit({
     hedefMesaj: p.hedefMesaj,
     sunucuAdres,
@@ -308,7 +319,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onTekliMenu={onTekliMenu}
             onMedyaAc={medya.goruntuleyici.medyaAc}
             onAlintiTikla={alintiyaKaydir}
-            onSirayaKaydirilamadi={kaydirmaBasarisiz}
+            onSirayaKaydirilamadi={kaydirma.kaydirmaBasarisiz}
+            onIcerikDegisti={kaydirma.icerikDegisti}
+            onSurukle={kaydirmayiBirak}
           />
           {okuma.asagiGoster || yeniSayi > 0 ? <AsagiDugmesi sayi={yeniSayi} styles={styles} onBas={enYeniyeIn} /> : null}
         </View>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { yanitCubuguSatiri } from './metinOzet';
 import type { SohbetStilleri } from './sohbetStilleri';
+import { yanitBasligi } from './yonelmeEki';
 
 type Hedef = { gonderen?: string | null; metin?: string | null; medyaTuru?: string | null };
 
@@ -9,7 +10,7 @@ export function YanitCubugu({ hedef, styles, onKapat }: { hedef: Hedef; styles: 
   return (
     <View style={styles.yanitCubugu} testID="yanit-cubugu">
       <View style={styles.yanitCubuguMetinler}>
-        <Text style={styles.yanitCubuguBaslik} numberOfLines={1}>{`${hedef.gonderen ?? ''}'a yanıt`}</Text>
+        <Text style={styles.yanitCubuguBaslik} numberOfLines={1}>{yanitBasligi(hedef.gonderen ?? '')}</Text>
         <Text style={styles.yanitCubuguSatir} numberOfLines={1}>
           {yanitCubuguSatiri(hedef)}
         </Text>

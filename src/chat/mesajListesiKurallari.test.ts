@@ -2,6 +2,7 @@ import {
   OKUMA_BASLANGICI,
   ayiriciHesapla,
   ayiriciMetni,
+  ayiriciTamamla,
   gosterilenListe,
   kaydirmaIsle,
   okunmamisIdler,
@@ -53,6 +54,40 @@ describe('unread messages and the divider', () => {
     const liste = [m(1, 'a', { okuyanlar: ['Ben'] }), m(2, 'a', { durum: 'gorundu', okuyanlar: ['x'] })];
     expect(okunmamisIdler(liste, 'ben', 'grup')).toEqual([2]);
     expect(ayiriciHesapla([liste[0]], 'ben', 'grup')).toBeNull();
+  });
+});
+
+describe('a divider older than what is loaded', () => {
+  const seri = (bas: number, adet: number, o: Partial<ListeMesaji> = {}) => Array.from({ length: adet }, (_, i) => m(bas + i, 'a', o));
+
+  it.each<[string, ListeMesaji[], number, ReturnType<typeof ayiriciHesapla>]>([
+    ['the count fits the run loaded', seri(1, 5), 5, { ilkId: '1', adet: 5 }],
+    ['no count from the store', seri(1, 5), 0, { ilkId: '1', adet: 5 }],
+    ['a read message above the run', [m(1, 'a', { durum: 'gorundu' }), ...seri(2, 4)], 50, { ilkId: '2', adet: 4 }],
+    ['an own message above the run', [m(1, 'ben'), ...seri(2, 4)], 50, { ilkId: '2', adet: 4 }],
+    ['the run starts at the oldest loaded', seri(1, 5), 50, { ilkId: '1', adet: 50, eksik: true }],
+  ])('%s', (_ad, liste, sayi, beklenen) => {
+    expect(ayiriciHesapla(liste, 'ben', 'kisi', sayi)).toEqual(beklenen);
+  });
+
+  const eksik = { ilkId: '101', adet: 30, eksik: true };
+  // Older pages came in: 71..100 read by now on the server, then the loaded run.
+  const yuklu = [m(60, 'ben'), ...seri(61, 40, { durum: 'gorundu' }), ...seri(101, 10)];
+
+  it.each<[string, ListeMesaji[], 'gecmisBitti' | 'sinir' | null, object]>([
+    ['the 30th newest from others is loaded now', yuklu, null, { ilkId: '81', adet: 30 }],
+    ['own messages do not count', [...seri(1, 29), m(30, 'ben'), m(31, 'a')], null, { ilkId: '1', adet: 30 }],
+    ['not yet, more pages to come', seri(101, 10), null, eksik],
+    ['the history ended first: the oldest from others, counting those loaded', [m(1, 'ben'), ...seri(90, 21)], 'gecmisBitti', { ilkId: '90', adet: 21 }],
+    ['enough pages: above the oldest loaded, with the count', seri(50, 20), 'sinir', { ilkId: '50', adet: 30 }],
+  ])('%s', (_ad, liste, son, beklenen) => {
+    expect(ayiriciTamamla(eksik, liste, 'BEN', son)).toEqual(beklenen);
+  });
+
+  it('a divider in place, or one still waiting for pages, stays the same object', () => {
+    const yerinde = { ilkId: '3', adet: 2 };
+    expect(ayiriciTamamla(yerinde, seri(1, 5), 'ben', 'gecmisBitti')).toBe(yerinde);
+    expect(ayiriciTamamla(eksik, seri(101, 10), 'ben', null)).toBe(eksik);
   });
 });
 

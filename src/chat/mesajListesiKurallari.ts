@@ -91,13 +91,53 @@ export function okunmamisIdler(liste: readonly ListeMesaji[], benimAdim: string,
   return liste.filter((m) => okunmamisMi(m, benimAdim, hedefTuru)).map((m) => m.id as number | string);
 }
 
-export type Ayirici = { ilkId: string; adet: number };
+/**
+ * `eksik`: the unread run goes on above the oldest message loaded (the
+ * conversation's own count says so), and older pages are still to come.
+ */
+export type Ayirici = { ilkId: string; adet: number; eksik?: boolean };
 
-/** The divider above the oldest unread message, with the number of unread ones. */
-export function ayiriciHesapla(liste: readonly ListeMesaji[], benimAdim: string, hedefTuru: string): Ayirici | null {
+const gelenMi = (m: ListeMesaji, benimAdim: string) => !ayni(m.gonderen, benimAdim) && m.id !== undefined && m.id !== null;
+
+/** The id of the `adet`-th newest message from others, or null when fewer of them are loaded. */
+export function sondanGelen(liste: readonly ListeMesaji[], benimAdim: string, adet: number): string | null {
+  let kalan = adet;
+  for (let i = liste.length - 1; i >= 0 && kalan > 0; i--) {
+    if (gelenMi(liste[i], benimAdim) && --kalan === 0) return String(liste[i].id);
+  }
+  return null;
+}
+
+/**
+ * The divider above the oldest unread message, with the number of unread ones.
+ * `sayi` is the conversation's unread count when it was opened: when it is
+ * larger than the unread run loaded and that run starts at the oldest message
+ * loaded, the first unread one is older than what is loaded.
+ */
+export function ayiriciHesapla(liste: readonly ListeMesaji[], benimAdim: string, hedefTuru: string, sayi = 0): Ayirici | null {
   const okunmamis = liste.filter((m) => okunmamisMi(m, benimAdim, hedefTuru));
   if (okunmamis.length === 0) return null;
-  return { ilkId: String(okunmamis[0].id), adet: okunmamis.length };
+  const ilk = { ilkId: String(okunmamis[0].id), adet: okunmamis.length };
+  if (sayi <= okunmamis.length || liste[0] !== okunmamis[0]) return ilk;
+  return { ...ilk, adet: sayi, eksik: true };
+}
+
+/**
+ * An incomplete divider after another page came in: in place once its first
+ * unread message is loaded. `son`: no more pages will come, because the history
+ * ended (the divider goes above the oldest message from others, counting
+ * those loaded) or enough were loaded (it stays above the oldest loaded and
+ * keeps the count, which tells how many are unread). The same object when
+ * nothing changes.
+ */
+export function ayiriciTamamla(a: Ayirici, liste: readonly ListeMesaji[], benimAdim: string, son: 'gecmisBitti' | 'sinir' | null): Ayirici {
+  if (!a.eksik) return a;
+  const id = sondanGelen(liste, benimAdim, a.adet);
+  if (id !== null) return { ilkId: id, adet: a.adet };
+  if (son === null) return a;
+  const gelenler = liste.filter((m) => gelenMi(m, benimAdim));
+  if (gelenler.length === 0) return { ilkId: a.ilkId, adet: a.adet };
+  return { ilkId: String(gelenler[0].id), adet: son === 'gecmisBitti' ? gelenler.length : a.adet };
 }
 
 export function ayiriciMetni(adet: number): string {

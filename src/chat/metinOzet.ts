@@ -20,7 +20,7 @@ export function metinOzet(m: Ozetlenen, yol: OzetYolu = 'metin'): string {
   return karakterler.length > OZET_UZUNLUGU ? karakterler.slice(0, OZET_UZUNLUGU).join('') : ozet;
 }
 
-/** The line under "… 'a yanıt" in the reply bar. */
+/** The line under the reply bar's title ("Ali'ye yanıt"). */
 export function yanitCubuguSatiri(m: Ozetlenen): string {
   if (m.metin) return m.metin;
   if (m.medyaTuru === 'ses') return '🎤 Ses kaydı';

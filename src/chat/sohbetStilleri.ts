@@ -56,6 +56,16 @@ function yap(r: BalonPaleti) {
     ayiriciCizgi: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: vurgu },
     ayiriciMetin: { color: vurgu, fontSize: 12, fontWeight: '600', marginHorizontal: bosluk.sm },
     eskiYukleniyor: { paddingVertical: bosluk.md },
+    gunSatiri: { alignItems: 'center', marginTop: bosluk.md, marginBottom: bosluk.sm },
+    gunKutusu: {
+      backgroundColor: r.yuzey,
+      borderColor: r.cizgi,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: 10,
+      paddingHorizontal: bosluk.md,
+      paddingVertical: 3,
+    },
+    gunMetni: { color: r.metinSoluk, fontSize: 12, fontWeight: '600' },
 
     asagiDugme: {
       position: 'absolute',

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Mesaj, MesajId } from '../protocol/olaylar';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
-import { ayiriciHesapla, okunmamisIdler, type Ayirici } from './mesajListesiKurallari';
+import { ayiriciHesapla, ayiriciTamamla, okunmamisIdler, type Ayirici } from './mesajListesiKurallari';
 
 /**
  * The unread divider (worked out once per conversation, from the first
  * non-empty list) and the read receipts: whenever the list changes in the
  * foreground, and on coming back to it, every unseen message is reported.
+ * `sayi` is the conversation's unread count in the store; what it was when
+ * the conversation opened counts (becoming the open one sets it to 0). A
+ * divider older than what is loaded moves into place as older pages come in
+ * (`ayiriciyiSabitle` ends that when no more will come).
  */
 export function useOkunmamislar(
   anahtar: string,
@@ -14,7 +18,11 @@ export function useOkunmamislar(
   benimAdim: string,
   hedefTuru: string,
   okunduBildir: (idler: readonly MesajId[]) => void,
+  sayi = 0,
 ) {
+  const [acilis, setAcilis] = useState({ anahtar, sayi });
+  if (acilis.anahtar !== anahtar) setAcilis({ anahtar, sayi });
+  const acilisSayisi = acilis.anahtar === anahtar ? acilis.sayi : sayi;
   const [ayirici, setAyirici] = useState<Ayirici | null>(null);
   const hesaplanan = useRef<string | null>(null);
   const guncel = useRef({ sohbet, benimAdim, hedefTuru, okunduBildir });
@@ -30,12 +38,14 @@ export function useOkunmamislar(
     // The divider comes first: the receipts below make these messages read at once.
     if (hesaplanan.current !== anahtar && sohbet.length > 0) {
       hesaplanan.current = anahtar;
-      setAyirici(ayiriciHesapla(sohbet, benimAdim, hedefTuru));
+      setAyirici(ayiriciHesapla(sohbet, benimAdim, hedefTuru, acilisSayisi));
+    } else {
+      setAyirici((a) => (a ? ayiriciTamamla(a, sohbet, benimAdim, null) : a));
     }
     if (uygulamaDurumu.simdiki() !== 'active') return;
     const idler = okunmamisIdler(sohbet, benimAdim, hedefTuru);
     if (idler.length > 0) okunduBildir(idler);
-  }, [anahtar, sohbet, benimAdim, hedefTuru, okunduBildir]);
+  }, [anahtar, sohbet, benimAdim, hedefTuru, okunduBildir, acilisSayisi]);
 
   useEffect(
     () =>
@@ -49,5 +59,8 @@ export function useOkunmamislar(
   );
 
   const ayiriciyiKaldir = useCallback(() => setAyirici(null), []);
-  return { ayirici, ayiriciyiKaldir };
+  const ayiriciyiSabitle = useCallback((neden: 'gecmisBitti' | 'sinir') => {
+    setAyirici((a) => (a ? ayiriciTamamla(a, guncel.current.sohbet, guncel.current.benimAdim, neden) : a));
+  }, []);
+  return { ayirici, ayiriciyiKaldir, ayiriciyiSabitle };
 }

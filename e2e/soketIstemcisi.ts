@@ -1,0 +1,35 @@
+/**
+ * A client of the server's own socket protocol, for seeding a conversation
+ * the way a phone would send it, without typing every message in a browser.
+ */
+import assert from 'node:assert/strict';
+import WebSocket from 'ws';
+
+export type Gonderilecek = string | { metin: string; medya: Record<string, unknown> };
+
+/**
+ * Sends the messages in order as `kullanici` to the direct chat with `hedef`
+ * and waits until the server has confirmed every one of them.
+ */
+export async function soketleGonder(adres: string, kullanici: string, sifre: string, hedef: string, metinler: readonly Gonderilecek[]): Promise<void> {
+  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`);
+  await new Promise<void>((tamam, hata) => {
+    ws.once('open', () => tamam());
+    ws.once('error', hata);
+  });
+  const onaylar = new Set<string>();
+  ws.on('message', (veri) => {
+    const olay = JSON.parse(String(veri)) as { tip?: string; gecici?: string };
+    if (olay.tip === 'onay' && olay.gecici) onaylar.add(olay.gecici);
+  });
+  for (const [i, icerik] of metinler.entries()) {
+    const kayit = typeof icerik === 'string' ? { metin: icerik } : icerik;
+    ws.send(JSON.stringify({ tip: 'mesaj', hedefTuru: 'kisi', hedef, ...kayit, gecici: `g-${Date.now()}-${i}` }));
+    // Distinct times keep the order of the history unambiguous.
+    await new Promise((r) => setTimeout(r, 3));
+  }
+  const son = Date.now() + 30_000;
+  while (onaylar.size < metinler.length && Date.now() < son) await new Promise((r) => setTimeout(r, 50));
+  ws.close();
+  assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
+}
