@@ -14,7 +14,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { benzersizAd, kayitOl } from './adimlar';
-import { MASAUSTU, ortamKur, TELEFON, type Ortam, type Sahne } from './ortam';
+import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
 
@@ -142,9 +142,6 @@ describe('media in the chat', () => {
     await a.sayfa.getByText('‹ İptal için sola kaydır').waitFor();
     await a.sayfa.getByTestId('kayit-suresi').getByText('0:01').waitFor();
     await a.adim('kayit-cubugu');
-    await a.sayfa.setViewportSize(MASAUSTU);
-    await a.adim('kayit-cubugu-masaustu');
-    await a.sayfa.setViewportSize(TELEFON);
     // Sliding left past 50 px discards it; the release then sends nothing.
     for (let i = 1; i <= 6; i++) await a.sayfa.mouse.move(kutu.x + kutu.width / 2 - i * 12, kutu.y + kutu.height / 2);
     await a.sayfa.getByTestId('kayit-cubugu').waitFor({ state: 'detached' });
@@ -189,9 +186,6 @@ describe('media in the chat', () => {
     await onizleme.click();
     await b.sayfa.getByTestId('tam-ekran-yazi-katmani').getByText('Deniz kenarı').waitFor();
     await b.adim('yazi-katmani');
-    await b.sayfa.setViewportSize(MASAUSTU);
-    await b.adim('yazi-katmani-masaustu');
-    await b.sayfa.setViewportSize(TELEFON);
     await b.sayfa.getByLabel('Kapat').click();
     await b.sayfa.getByTestId('tam-ekran-medya').waitFor({ state: 'detached' });
 
