@@ -8,7 +8,7 @@ import { resim } from '../platform/resim';
 import { uyari } from '../platform/uyari';
 import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
-import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
+import { grupAnahtari, kisiAnahtari } from '../store';
 import { AsagiDugmesi } from './AsagiDugmesi';
 import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
@@ -35,6 +35,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useSohbetSoketi } from './useSohbetSoketi';
 import { useAyiriciyaYukle } from './useAyiriciyaYukle';
 import { useMesajaGit } from './useMesajaGit';
 import { useBahsetmeKlavyesi } from './useBahsetmeKlavyesi';
@@ -78,9 +79,9 @@ const AYIRICIYA_KAYDIRMA_MS = 400;
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
 export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const { sunucuAdres, kullanici, sifre, hedefTuru, hedef } = p;
-  const soket = useSoket();
-  const { benimAdim } = soket;
   const anahtar = hedefTuru === 'grup' ? grupAnahtari(hedef) : kisiAnahtari(hedef);
+  const soket = useSohbetSoketi(anahtar, hedef);
+  const { benimAdim } = soket;
   const uygulamaRenkleri = useTema().renkler;
   const tema = useSohbetTemasi(anahtar, soket.temaHaberleri);
   const renkler = tema?.renkler ?? uygulamaRenkleri;
@@ -95,9 +96,11 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
 
+  const mesajlar = soket.mesajDeposu[anahtar];
+  const temizlemeZamani = soket.sohbetTemizlemeZamanlari[anahtar];
   const sohbet = useMemo(
-    () => sohbetListesi(soket.mesajDeposu[anahtar], soket.sohbetTemizlemeZamanlari[anahtar]),
-    [soket.mesajDeposu, soket.sohbetTemizlemeZamanlari, anahtar],
+    () => sohbetListesi(mesajlar, temizlemeZamani),
+    [mesajlar, temizlemeZamani],
   );
   // The same enriched record for the same message, so bubbles keep their memo.
   const zenginler = useRef(new WeakMap<Mesaj, GosterilenMesaj>());

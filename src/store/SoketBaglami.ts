@@ -30,14 +30,15 @@ export function useSoketSecimi<T>(secici: (d: SoketDegeri) => T, esit: (a: T, b:
   const kaynak = useContext(SoketKaynagiBaglami);
   const sabit = useContext(SoketBaglami);
   if (!kaynak && !sabit) throw new Error('useSoket, SoketSaglayici icinde kullanilmali');
-  const son = useRef<{ deger: SoketDegeri; secici: (d: SoketDegeri) => T; secim: T } | null>(null);
+  type Son = { deger: SoketDegeri; secici: (d: SoketDegeri) => T; esit: (a: T, b: T) => boolean; secim: T };
+  const son = useRef<Son | null>(null);
   const al = (): T => {
     const deger = kaynak ? kaynak.anlik() : (sabit as SoketDegeri);
     const onceki = son.current;
-    if (onceki && onceki.deger === deger && onceki.secici === secici) return onceki.secim;
+    if (onceki && onceki.deger === deger && onceki.secici === secici && onceki.esit === esit) return onceki.secim;
     const secim = secici(deger);
     const kalan = onceki && esit(onceki.secim, secim) ? onceki.secim : secim;
-    son.current = { deger, secici, secim: kalan };
+    son.current = { deger, secici, esit, secim: kalan };
     return kalan;
   };
   return useSyncExternalStore(kaynak ? kaynak.abone : hicAbone, al, al);
