@@ -16,6 +16,11 @@ import { soket } from '../soket';
 import { resim } from '../resim';
 import { ses } from '../ses';
 import { video } from '../video';
+import { belgeSecici } from '../belgeSecici';
+import { galeriSecici } from '../galeriSecici';
+import { geciciDosyalar } from '../geciciDosyalar';
+import { gorselDonusturucu } from '../gorselDonusturucu';
+import { pano } from '../pano';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
 import { SahteDosyaYukleme } from './dosyaYukleme';
 import { SahteGuvenliDepo } from './guvenliDepo';
@@ -34,6 +39,11 @@ import { SahteSoketFabrikasi } from './soket';
 import { SahteResim } from './resim';
 import { SahteSes } from './ses';
 import { SahteVideo } from './video';
+import { SahteBelgeSecici } from './belgeSecici';
+import { SahteGaleriSecici } from './galeriSecici';
+import { SahteGeciciDosyalar } from './geciciDosyalar';
+import { SahteGorselDonusturucu } from './gorselDonusturucu';
+import { SahtePano } from './pano';
 
 /**
  * The in-memory fakes every client test starts with. Each facility gets a
@@ -59,6 +69,11 @@ export const sahte = {
   cihaz: new SahteCihaz(),
   uygulamaDurumu: new SahteUygulamaDurumu(),
   soket: new SahteSoketFabrikasi(),
+  geciciDosyalar: new SahteGeciciDosyalar(),
+  gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar()),
+  belgeSecici: new SahteBelgeSecici(),
+  galeriSecici: new SahteGaleriSecici(),
+  pano: new SahtePano(),
 };
 
 export function sahteTesisleriKur(): void {
@@ -98,4 +113,14 @@ export function sahteTesisleriKur(): void {
   uygulamaDurumu.kullan(sahte.uygulamaDurumu);
   sahte.soket = new SahteSoketFabrikasi();
   soket.kullan(sahte.soket);
+  sahte.geciciDosyalar = new SahteGeciciDosyalar();
+  geciciDosyalar.kullan(sahte.geciciDosyalar);
+  sahte.gorselDonusturucu = new SahteGorselDonusturucu(sahte.geciciDosyalar);
+  gorselDonusturucu.kullan(sahte.gorselDonusturucu);
+  sahte.belgeSecici = new SahteBelgeSecici();
+  belgeSecici.kullan(sahte.belgeSecici);
+  sahte.galeriSecici = new SahteGaleriSecici();
+  galeriSecici.kullan(sahte.galeriSecici);
+  sahte.pano = new SahtePano();
+  pano.kullan(sahte.pano);
 }
