@@ -2,6 +2,8 @@
 export interface SecilenBelge {
   uri: string;
   ad: string;
+  /** Size in bytes, where the picker tells it. */
+  boyut?: number;
 }
 
 /** The system's document picker, for one file. */

@@ -14,7 +14,7 @@ const sistemSecicisi: BelgeSecici = {
     if (sonuc.canceled) return null;
     const belge = sonuc.assets?.[0];
     if (!belge?.uri) throw new Error('the picker answered no file');
-    return { uri: belge.uri, ad: belge.name ?? '' };
+    return { uri: belge.uri, ad: belge.name ?? '', boyut: belge.size };
   },
 };
 
