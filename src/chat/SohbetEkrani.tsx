@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
+import { type FlatList, Keyboard, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { IlkMedya, SohbetGecisi } from '../app/acikSohbet';
 import type { Oturum } from '../app/ayarlar';
@@ -9,6 +9,8 @@ import { uyari } from '../platform/uyari';
 import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari, useSoket } from '../store';
+import { CikartmaPaneli } from '../stickers/panel/CikartmaPaneli';
+import type { CikartmaKaydi } from '../stickers/tipler';
 import { AsagiDugmesi } from './AsagiDugmesi';
 import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
@@ -84,6 +86,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const [okuma, setOkuma] = useState(OKUMA_BASLANGICI);
   const [vurguluId, setVurguluId] = useState<string | null>(null);
   const [onayIstegi, setOnayIstegi] = useState<OnayIstegi | null>(null);
+  const [cikartmaPaneliAcik, setCikartmaPaneliAcik] = useState(false);
   const liste = useRef<FlatList<GosterilenMesaj>>(null);
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
@@ -242,6 +245,34 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     odagiGeriVer();
   };
 
+  const cikartmaPaneliniDegistir = () => {
+    Keyboard.dismiss();
+    setCikartmaPaneliAcik((a) => !a);
+  };
+  const cikartmaPaneliniKapat = useCallback(() => setCikartmaPaneliAcik(false), []);
+
+  // The panel stays open after a send, for the next sticker.
+  const cikartmaGonder = (c: CikartmaKaydi) => {
+    if (!c.url) return;
+    const hedefMesaj = yanitHedefiSimdi;
+    const yanit =
+      hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
+        ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj, 'cikartma') }
+        : null;
+    const medya = { url: c.url, tur: 'sticker' as const, stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanit, medya);
+    if (!sonuc.basarili) {
+      uyari.goster('Gönderilemedi', sonuc.hata);
+      return;
+    }
+    setYanitHedefi(null);
+    enYeniyeIn();
+  };
+  // The panel keeps one picking operation; the latest send (reply target, store) is read through it.
+  const cikartmaGonderRef = useRef(cikartmaGonder);
+  cikartmaGonderRef.current = cikartmaGonder;
+  const cikartmaSecildi = useCallback((c: CikartmaKaydi) => cikartmaGonderRef.current(c), []);
+
   const bahsetmeSecildi = (isim: string) => {
     setMetin(bahsetmeEkle(metin, isim));
     odagiGeriVer();
@@ -287,6 +318,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           onMetinDegisti={metinDegisti}
           onGonder={gonder}
           onTus={oneriler.tus}
+          onOdak={cikartmaPaneliniKapat}
+          onCikartmaPaneli={cikartmaPaneliniDegistir}
+          cikartmaPaneliAcik={cikartmaPaneliAcik}
+        />
+        <CikartmaPaneli
+          visible={cikartmaPaneliAcik}
+          onKapat={cikartmaPaneliniKapat}
+          onCikartmaSec={cikartmaSecildi}
+          sunucuAdres={sunucuAdres}
+          kullanici={kullanici}
+          sifre={sifre}
+          renkler={renkler}
         />
       </KeyboardAvoidingView>
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
