@@ -13,6 +13,8 @@ import type { Hesap, IceAktarmaSonucu, Ilerleme } from './tipler';
  * through, a sticker over the reader's entry limit, or stickers that
  * together unpack to more than any real pack (a zip bomb).
  */
+const EKRANA_FIRSAT_MS = 50;
+
 export const ARSIV_SINIRLARI = {
   enCokCikartma: 100,
   enBuyukCikartma: ZIP_SINIRLARI.enBuyukGirdi,
@@ -27,6 +29,9 @@ export const ARSIV_SINIRLARI = {
 export async function arsivdenAktar(hesap: Hesap, base64: string, ilerleme?: Ilerleme): Promise<IceAktarmaSonucu> {
   const bildir = bildirici(ilerleme);
   bildir({ durum: 'zip_cozuluyor', metin: 'ZIP arşivi taranıyor...' });
+  // Opening the archive runs in one go; a short pause first lets the text reach the screen (a zero
+  // timeout was not enough for the browser to draw it before the work began).
+  await new Promise((r) => setTimeout(r, EKRANA_FIRSAT_MS));
   const arsiv = zipAc(base64);
   const girdiler = arsiv.girdiler.filter(arsivGirdisiUygunMu);
   if (girdiler.length === 0) return { tamam: false, hata: 'Seçilen ZIP dosyasında uygun çıkartma (WebP/GIF/PNG/Video) bulunamadı.' };

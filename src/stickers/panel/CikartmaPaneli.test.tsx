@@ -120,8 +120,7 @@ describe('CikartmaPaneli', () => {
     fireEvent.press(screen.getByText('🖼️ Çoklu Seç'));
     expect(sahte.galeriSecici.acilislar).toEqual([]);
     await act(async () => secildi({ uri, ad: 'p.zip' }));
-    await yuklemelerBitsin();
-    expect(screen.getByText('Çıkartmalar yükleniyor (1/2)...')).toBeTruthy();
+    expect(await screen.findByText('Çıkartmalar yükleniyor (1/2)...')).toBeTruthy();
     await act(async () => yuklemeyiBirak());
     await yuklemelerBitsin();
     expect(screen.getByText('Çıkartmalar yükleniyor (2/2)...')).toBeTruthy();
