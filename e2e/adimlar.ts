@@ -108,3 +108,14 @@ export async function cikisYap(sayfa: Page): Promise<void> {
   await sayfa.getByText('Çıkış Yap', { exact: true }).last().click();
   await girisEkraniniBekle(sayfa);
 }
+
+/** Opens the chat with `kiminle` from the conversation list, refreshing until their row shows. */
+export async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
+  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
+  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
+    await sayfa.getByRole('button', { name: 'Yenile' }).click();
+    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
+  }
+  await satir.click();
+  await sayfa.getByTestId('besteci-girdi').waitFor();
+}

@@ -11,21 +11,11 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { gercekDosyalar } from '../src/test/gercekDosyalar';
-import { benzersizAd, girisYap, kayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, sohbetiAc } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
 const dosyalar = gercekDosyalar();
-
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
 
 async function paneliAc(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('cikartma-dugmesi').click();

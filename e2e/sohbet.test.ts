@@ -8,20 +8,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
-import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl, sohbetiAc, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 
 const SIFRE = 'gizli123';
-
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
 
 async function yaz(sayfa: Page, metin: string): Promise<void> {
   await sayfa.getByTestId('besteci-girdi').fill(metin);

@@ -28,7 +28,7 @@ import {
   yeniyeDon,
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
-import { metinOzet } from './metinOzet';
+import { metinOzet, type OzetYolu } from './metinOzet';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
@@ -69,6 +69,11 @@ export type SohbetEkraniOzellikleri = {
 const VURGU_SURESI_MS = 1800;
 const SILINMIS_ALINTI = 'Bu mesaj silindi';
 const AYIRICIYA_KAYDIRMA_MS = 400;
+
+/** The reply record of a send answering `hedef` (none without a sent target). */
+function yanitKaydi(hedef: Mesaj | null, yol: OzetYolu) {
+  return hedef && hedef.id !== undefined && hedef.id !== null ? { id: hedef.id, gonderen: hedef.gonderen, metinOzet: metinOzet(hedef, yol) } : null;
+}
 
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
 export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
@@ -228,12 +233,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
 
   const gonder = () => {
-    const hedefMesaj = yanitHedefiSimdi;
-    const yanit =
-      hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
-        ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj) }
-        : null;
-    const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanit);
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanitKaydi(yanitHedefiSimdi, 'metin'));
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
       return;
@@ -254,13 +254,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   // The panel stays open after a send, for the next sticker.
   const cikartmaGonder = (c: CikartmaKaydi) => {
     if (!c.url) return;
-    const hedefMesaj = yanitHedefiSimdi;
-    const yanit =
-      hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
-        ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj, 'cikartma') }
-        : null;
-    const medya = { url: c.url, tur: 'sticker' as const, stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
-    const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanit, medya);
+    const medya = { url: c.url, tur: 'sticker', stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanitKaydi(yanitHedefiSimdi, 'cikartma'), medya);
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
       return;
