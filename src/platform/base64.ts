@@ -5,7 +5,20 @@
  */
 const DILIM = 0x8000;
 
+/**
+ * Where the engine has them (current browsers; not Hermes), the built-in
+ * conversions do it in one native step: a whole archive goes through here,
+ * and the loops below hold the page for tens of milliseconds per megabyte.
+ * Both skip whitespace, as atob does.
+ */
+const yerlesik = Uint8Array as unknown as {
+  fromBase64?: (metin: string) => Uint8Array;
+  prototype: { toBase64?: (this: Uint8Array) => string };
+};
+
 export function baytlardanBase64(baytlar: Uint8Array): string {
+  const toBase64 = yerlesik.prototype.toBase64;
+  if (toBase64) return toBase64.call(baytlar);
   let ikili = '';
   for (let i = 0; i < baytlar.length; i += DILIM) {
     ikili += String.fromCharCode(...baytlar.subarray(i, i + DILIM));
@@ -15,6 +28,7 @@ export function baytlardanBase64(baytlar: Uint8Array): string {
 
 /** Throws on text that is not Base64. */
 export function base64tenBaytlar(metin: string): Uint8Array {
+  if (yerlesik.fromBase64) return yerlesik.fromBase64(metin);
   const ikili = atob(metin.replace(/\s+/g, ''));
   const baytlar = new Uint8Array(ikili.length);
   for (let i = 0; i < ikili.length; i++) baytlar[i] = ikili.charCodeAt(i);

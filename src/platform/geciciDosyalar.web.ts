@@ -1,5 +1,6 @@
 import { base64tenBaytlar, baytlardanBase64 } from './base64';
 import { degistirilebilir } from './degistirilebilir';
+import { blobAdresiBirak, blobAdresiVer, sayfaBloblari } from './sayfaBloblari';
 import type { GeciciDosyalar } from './geciciDosyalar.arayuz';
 
 export type { GeciciDosyalar } from './geciciDosyalar.arayuz';
@@ -13,15 +14,17 @@ export type { GeciciDosyalar } from './geciciDosyalar.arayuz';
 const tarayiciDosyalari: GeciciDosyalar = {
   onbellekKlasoru: () => 'blob:',
   async yaz(_ad, base64) {
-    return URL.createObjectURL(new Blob([base64tenBaytlar(base64) as BlobPart]));
+    return blobAdresiVer(new Blob([base64tenBaytlar(base64) as BlobPart]));
   },
   async base64Oku(uri) {
+    const blob = sayfaBloblari.get(uri);
+    if (blob) return baytlardanBase64(new Uint8Array(await blob.arrayBuffer()));
     const yanit = await fetch(uri);
     if (!yanit.ok) throw new Error('Dosya okunamadı.');
     return baytlardanBase64(new Uint8Array(await yanit.arrayBuffer()));
   },
   async sil(uri) {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    if (uri.startsWith('blob:')) blobAdresiBirak(uri);
   },
   onbellekteMi: (uri) => uri.startsWith('blob:'),
 };

@@ -1,4 +1,5 @@
 import { degistirilebilir } from './degistirilebilir';
+import { blobAdresiVer, sayfaBloblari } from './sayfaBloblari';
 import type { GorselDonusturucu } from './gorselDonusturucu.arayuz';
 
 export type { GorselDonusturucu, PngSecenekleri } from './gorselDonusturucu.arayuz';
@@ -18,9 +19,13 @@ function pngBlobu(tuval: HTMLCanvasElement | OffscreenCanvas): Promise<Blob> {
  */
 const tuvalDonusturucu: GorselDonusturucu = {
   async pngYap(uri, { genislik, yukseklik }) {
-    const kaynak = await fetch(uri);
-    if (!kaynak.ok) throw new Error('Resim okunamadı.');
-    const resim = await createImageBitmap(await kaynak.blob());
+    let blob = sayfaBloblari.get(uri);
+    if (!blob) {
+      const kaynak = await fetch(uri);
+      if (!kaynak.ok) throw new Error('Resim okunamadı.');
+      blob = await kaynak.blob();
+    }
+    const resim = await createImageBitmap(blob);
     try {
       const en = Math.max(1, Math.round(genislik));
       const boy = Math.max(1, Math.round(yukseklik ?? (resim.height * en) / Math.max(1, resim.width)));
@@ -29,7 +34,7 @@ const tuvalDonusturucu: GorselDonusturucu = {
       const cizim = tuval.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!cizim) throw new Error('Resim dönüştürülemedi.');
       cizim.drawImage(resim, 0, 0, en, boy);
-      return URL.createObjectURL(await pngBlobu(tuval));
+      return blobAdresiVer(await pngBlobu(tuval));
     } finally {
       resim.close();
     }

@@ -34,9 +34,9 @@ export function gercekDosyalar() {
     klasor,
     png: (en = 64, boy = 64, renk?: string) => resim('png', en, boy, renk),
     jpeg: (en = 800, boy = 600) => resim('jpg', en, boy),
-    webp(en = 64, boy = 64): Uint8Array {
+    webp(en = 64, boy = 64, renk = 'gold'): Uint8Array {
       const kaynak = yeniYol('png');
-      calistir('convert', ['-size', `${en}x${boy}`, 'gradient:gold-purple', kaynak]);
+      calistir('convert', ['-size', `${en}x${boy}`, `gradient:${renk}-purple`, kaynak]);
       const yol = yeniYol('webp');
       calistir('cwebp', ['-quiet', kaynak, '-o', yol]);
       return oku(yol);

@@ -13,7 +13,17 @@ import type { Hesap, IceAktarmaSonucu, Ilerleme } from './tipler';
  * through, a sticker over the reader's entry limit, or stickers that
  * together unpack to more than any real pack (a zip bomb).
  */
-const EKRANA_FIRSAT_MS = 50;
+/**
+ * Opening the archive runs in one go, so the text just reported gets a frame
+ * on screen first: the next frame, then a task after its paint (a zero
+ * timeout alone ran before the browser drew the text).
+ */
+function ekranaFirsatVer(): Promise<void> {
+  return new Promise((r) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(r, 0));
+    else setTimeout(r, 16);
+  });
+}
 
 export const ARSIV_SINIRLARI = {
   enCokCikartma: 100,
@@ -29,9 +39,7 @@ export const ARSIV_SINIRLARI = {
 export async function arsivdenAktar(hesap: Hesap, base64: string, ilerleme?: Ilerleme): Promise<IceAktarmaSonucu> {
   const bildir = bildirici(ilerleme);
   bildir({ durum: 'zip_cozuluyor', metin: 'ZIP arşivi taranıyor...' });
-  // Opening the archive runs in one go; a short pause first lets the text reach the screen (a zero
-  // timeout was not enough for the browser to draw it before the work began).
-  await new Promise((r) => setTimeout(r, EKRANA_FIRSAT_MS));
+  await ekranaFirsatVer();
   const arsiv = zipAc(base64);
   const girdiler = arsiv.girdiler.filter(arsivGirdisiUygunMu);
   if (girdiler.length === 0) return { tamam: false, hata: 'Seçilen ZIP dosyasında uygun çıkartma (WebP/GIF/PNG/Video) bulunamadı.' };
@@ -50,8 +58,9 @@ export async function arsivdenAktar(hesap: Hesap, base64: string, ilerleme?: Ile
     const bilgi = TUR_BILGISI[tur];
     const geciciler = new GeciciDosyaListesi();
     try {
-      const yazilan = geciciler.not(await geciciDosyalar.yaz(`wp_zip_${Date.now()}_${i}.${bilgi.uzanti}`, arsiv.base64Oku(girdi.ad)));
-      const dosya = await yuklenecekDosya(yazilan, tur, 0.85, geciciler);
+      const icerik = arsiv.base64Oku(girdi.ad);
+      const yazilan = geciciler.not(await geciciDosyalar.yaz(`wp_zip_${Date.now()}_${i}.${bilgi.uzanti}`, icerik));
+      const dosya = await yuklenecekDosya(yazilan, tur, 0.85, geciciler, icerik);
       const sonuc = await yukle(hesap, dosya, tur);
       if ('url' in sonuc) {
         const simdi = Date.now();

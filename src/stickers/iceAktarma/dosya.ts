@@ -42,7 +42,7 @@ async function tekDosyaAktar(hesap: Hesap, belge: SecilenBelge, anahtar: string,
   const tur = dosyaTuru(anahtar, base64);
   const bilgi = TUR_BILGISI[tur];
   const yazilan = geciciler.not(await geciciDosyalar.yaz(`wp_single_${Date.now()}.${bilgi.uzanti}`, base64));
-  const dosya = await yuklenecekDosya(yazilan, tur, 0.9, geciciler);
+  const dosya = await yuklenecekDosya(yazilan, tur, 0.9, geciciler, base64);
   const yuklenen = await yukle(hesap, dosya, tur);
   await geciciler.temizle();
   if (!('url' in yuklenen)) return { tamam: false, hata: yuklenen.hata || 'Çıkartma yüklenemedi.' };

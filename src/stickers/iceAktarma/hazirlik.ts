@@ -3,7 +3,7 @@ import { gorselDonusturucu } from '../../platform/gorselDonusturucu';
 import { gunluk } from '../../platform/gunluk';
 import { ZipHatasi } from '../../platform/zipArsivi';
 import { dosyaYukleDirekt } from '../../protocol/apiMedya';
-import { TUR_BILGISI, type DosyaTuru } from './turler';
+import { TUR_BILGISI, pngGenisligi, type DosyaTuru } from './turler';
 import type { Hesap, Ilerleme, IlerlemeRaporu } from './tipler';
 
 /** Stickers are drawn at 512 px; still pictures are brought to that width before upload. */
@@ -36,9 +36,15 @@ export class GeciciDosyaListesi {
   }
 }
 
-/** A picture brought to the sticker width as PNG, noted for deletion; other kinds stay as they are. */
-export async function yuklenecekDosya(uri: string, tur: DosyaTuru, kalite: number, geciciler: GeciciDosyaListesi): Promise<string> {
+/**
+ * A picture brought to the sticker width as PNG, noted for deletion; other
+ * kinds stay as they are. Where the content is at hand and is already a PNG
+ * of that width (the usual sticker in a pack), it is what the conversion
+ * would make, and it goes as it is.
+ */
+export async function yuklenecekDosya(uri: string, tur: DosyaTuru, kalite: number, geciciler: GeciciDosyaListesi, base64?: string): Promise<string> {
   if (tur !== 'resim') return uri;
+  if (base64 !== undefined && pngGenisligi(base64) === CIKARTMA_GENISLIGI) return uri;
   return geciciler.not(await gorselDonusturucu.pngYap(uri, { genislik: CIKARTMA_GENISLIGI, kalite }));
 }
 

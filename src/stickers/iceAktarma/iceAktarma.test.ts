@@ -84,6 +84,14 @@ describe('single sticker files', () => {
     expect(sahte.gorselDonusturucu.donusumler.map((d) => d.secenek)).toEqual([{ genislik: 512, kalite: 0.9 }]);
   });
 
+  it('a PNG already 512 px wide is what the conversion would make, and goes as it is', async () => {
+    const png = dosyalar.png(512, 300);
+    belgeSec('hazir.png', png);
+    expect(await aktar()).toMatchObject({ tamam: true, cikartma: { tur: 'resim', mimeTuru: 'image/png' } });
+    expect(yuklenenler.map((y) => [y.mime, y.baytlar])).toEqual([['image/png', png]]);
+    expect(sahte.gorselDonusturucu.donusumler).toEqual([]);
+  });
+
   it('a failed upload fails with the server text, and still removes every scratch file', async () => {
     const uri = belgeSec('a.webp', dosyalar.webp());
     sahte.dosyaYukleme.yanit = { durum: 415, govde: JSON.stringify({ hata: 'Bu dosya türü desteklenmiyor.' }) };

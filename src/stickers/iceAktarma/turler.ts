@@ -72,3 +72,11 @@ export function yalinAd(yol: string): string {
   const nokta = son.lastIndexOf('.');
   return nokta > 0 ? son.slice(0, nokta) : son;
 }
+
+/** The width in a PNG's header, or null for anything that is not a PNG. */
+export function pngGenisligi(base64: string): number | null {
+  const b = base64Basi(base64, 24);
+  const imza = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (b.length < 24 || imza.some((v, i) => b[i] !== v)) return null;
+  return ((b[16] << 24) | (b[17] << 16) | (b[18] << 8) | b[19]) >>> 0;
+}
