@@ -12,6 +12,8 @@ const KLASOR = 'file:///onbellek/';
  */
 export class SahteGeciciDosyalar implements GeciciDosyalar {
   dosyalar = new Map<string, Uint8Array>();
+  /** Addresses written with `yaz`, in order. */
+  yazilanlar: string[] = [];
   silinenler: string[] = [];
   sonrakiYazmaHata: Error | null = null;
   sonrakiOkumaHata: Error | null = null;
@@ -29,6 +31,7 @@ export class SahteGeciciDosyalar implements GeciciDosyalar {
       this.sonrakiYazmaHata = null;
       throw hata;
     }
+    this.yazilanlar.push(KLASOR + ad);
     return this.koy(KLASOR + ad, base64tenBaytlar(base64));
   }
   async base64Oku(uri: string) {

@@ -105,6 +105,13 @@ describe('single sticker files', () => {
     expect(await aktar()).toEqual({ tamam: false, hata: 'Seçilen dosya açılamadı veya boş.' });
   });
 
+  it('a file past the server limit is refused before it is read', async () => {
+    const uri = belgeSec('dev.webp', dosyalar.webp());
+    sahte.belgeSecici.sonraki = { uri, ad: 'dev.webp', boyut: 200 * 1024 * 1024 };
+    expect(await aktar()).toEqual({ tamam: false, hata: 'Seçilen dosya çok büyük.' });
+    expect(raporlar).toEqual([]);
+  });
+
   it('a cancelled picker is a cancellation', async () => {
     sahte.belgeSecici.sonraki = null;
     expect(await aktar()).toEqual({ iptal: true });
@@ -151,8 +158,10 @@ describe('archives', () => {
     ]);
     expect(raporlar[2]).toEqual({ durum: 'yukleniyor', metin: 'Çıkartmalar yükleniyor (1/5)...', mevcut: 1, toplam: 5 });
     expect(sahte.geciciDosyalar.silinenler).toContain(uri);
-    // Nothing was written anywhere but our own scratch names.
-    expect([...sahte.geciciDosyalar.silinenler].filter((u) => /paket|tray|gizli/.test(u) && u !== uri)).toEqual([]);
+    // Entries were written only under scratch names of our own, never under their names in the archive.
+    expect(sahte.geciciDosyalar.yazilanlar).toEqual(
+      ['png', 'webp', 'gif', 'png', 'mp4'].map((u, i) => expect.stringMatching(new RegExp(`^file:///onbellek/wp_zip_\\d+_${i}\\.${u}$`))),
+    );
   });
 
   it('skips an entry the server refuses and imports the rest', async () => {

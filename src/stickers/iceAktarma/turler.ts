@@ -66,11 +66,14 @@ export function girdiTuru(ad: string): DosyaTuru {
   return 'resim';
 }
 
-/** The last part of a path without its last extension. */
+/** The server keeps sticker names of up to 100 characters and refuses longer ones. */
+const AD_SINIRI = 100;
+
+/** The last part of a path without its last extension, cut to a name the server keeps. */
 export function yalinAd(yol: string): string {
   const son = yol.split(/[\\/]/).pop() ?? '';
   const nokta = son.lastIndexOf('.');
-  return nokta > 0 ? son.slice(0, nokta) : son;
+  return Array.from(nokta > 0 ? son.slice(0, nokta) : son).slice(0, AD_SINIRI).join('');
 }
 
 /** The width in a PNG's header, or null for anything that is not a PNG. */
