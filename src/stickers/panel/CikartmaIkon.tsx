@@ -20,8 +20,10 @@ export function CikartmaIkon({ renk = '#00a8ff', aktif = false, boyut = 22 }: Ci
           { width: kenar, height: kenar, borderColor: renk, backgroundColor: aktif ? `${renk}33` : 'transparent' },
         ]}
       >
-        <View style={[stiller.gulus, { borderColor: renk, top: kenar * 0.3, left: kenar * 0.25 }]} />
-        <View style={[stiller.kose, { borderColor: renk }]} />
+        <View style={[stiller.gulus, { borderColor: renk }]} />
+        <View style={stiller.kose}>
+          <View style={[stiller.kivrim, { backgroundColor: renk }]} />
+        </View>
       </View>
     </View>
   );
@@ -37,6 +39,8 @@ const stiller = StyleSheet.create({
   },
   gulus: {
     position: 'absolute',
+    top: 4,
+    left: 3,
     width: 6,
     height: 3,
     borderBottomWidth: 1.5,
@@ -46,14 +50,8 @@ const stiller = StyleSheet.create({
     borderBottomRightRadius: 3,
     borderTopWidth: 0,
   },
-  kose: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 7,
-    height: 7,
-    borderTopWidth: 2,
-    borderLeftWidth: 2,
-    borderTopLeftRadius: 2,
-  },
+  // The peeled corner: the lower right half of a 7 × 7 box, drawn as a square turned about the
+  // box's corner (a diagonal of 14) and cut by the box.
+  kose: { position: 'absolute', right: 0, bottom: 0, width: 7, height: 7, overflow: 'hidden' },
+  kivrim: { position: 'absolute', left: 2, top: 2, width: 10, height: 10, transform: [{ rotate: '45deg' }] },
 });
