@@ -158,6 +158,17 @@ describe('CikartmaPaneli', () => {
   });
 });
 
+describe('CikartmaPaneli colours', () => {
+  it.each([
+    ['the palette card', { kart: '#222222', yuzey: '#ffffff' }, '#222222'],
+    ['a chat theme surface, which has no card', { yuzey: '#ffffff', metin: '#1b2230' }, '#ffffff'],
+    ['the fixed dark drawer', {}, '#161b22'],
+  ])('the drawer takes %s', async (_ad, renkler, arkaplan) => {
+    await ac({ renkler });
+    expect(screen.getByTestId('cikartma-paneli')).toHaveStyle({ backgroundColor: arkaplan });
+  });
+});
+
 describe('izgaraOlcusu', () => {
   it.each([
     [390, 89.5, 4],

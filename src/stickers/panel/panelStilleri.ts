@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 /** The palette roles the panel uses; a chat theme may lack some, and each has its fallback. */
 export interface PanelRenkleri {
   kart?: string;
+  /** Chat themes have no `kart`; their surface stands in for it. */
+  yuzey?: string;
   cizgi?: string;
   vurgu?: string;
   metin?: string;
@@ -28,7 +30,9 @@ export type PanelStilleri = ReturnType<typeof panelStilleri>;
 
 function yap(r: PanelRenkleri) {
   const renk = {
-    kart: r.kart || '#161b22',
+    // Without `kart` (every chat theme) the fixed dark drawer put a light theme's dark text on
+    // dark; the theme's own surface matches its text.
+    kart: r.kart || r.yuzey || '#161b22',
     cizgi: r.cizgi || '#30363d',
     vurgu: r.vurgu || '#00a8ff',
     metin: r.metin || '#e6edf3',
