@@ -6,6 +6,7 @@
  * list survives a reload and reaches a fresh browser from the server.
  */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -180,5 +181,28 @@ describe('stickers', () => {
     await masa.sayfa.getByRole('tab', { name: 'Tepkiler' }).click();
     await masa.adim('panel-masaustu-tepkiler');
     assert.deepEqual([...ayse.sayfaHatalari, ...bora.sayfaHatalari, ...masa.sayfaHatalari], []);
+  });
+
+  it('a photo sticker from a wide picture is its middle as a 512 × 512 PNG, not the picture squeezed', async () => {
+    const s = ayse.sayfa;
+    await s.getByRole('tab', { name: '★ Çıkartmalarım' }).click();
+    const once = await hucreler(s);
+    // Black bands left and right of a white middle square: squeezed, the bands would show.
+    const foto = join(dosyalar.klasor, 'genis.jpg');
+    execFileSync('convert', ['-size', '800x400', 'xc:black', '-fill', 'white', '-draw', 'rectangle 200,0 599,399', foto]);
+    const secici = s.waitForEvent('filechooser');
+    await s.getByText('✂️ Kırp').click();
+    await (await secici).setFiles(foto);
+    await s.getByText('Çıkartmanız başarıyla oluşturuldu ve Çıkartmalarım bölümüne eklendi.').waitFor();
+    await s.getByRole('button', { name: 'Tamam' }).click();
+    const yeni = (await hucreler(s)).filter((id) => !once.includes(id));
+    assert.equal(yeni.length, 1);
+    const adres = await s.getByTestId(yeni[0]).locator('img').getAttribute('src');
+    assert.ok(adres);
+    const png = join(dosyalar.klasor, 'kirpilan.png');
+    writeFileSync(png, Buffer.from(await (await fetch(adres)).arrayBuffer()));
+    // Brightness (0 to 1) of a pixel near each side edge, halfway down.
+    const bilgi = execFileSync('convert', [png, '-format', '%m %w %h %[fx:p{2,256}.intensity] %[fx:p{509,256}.intensity]', 'info:']).toString();
+    assert.equal(bilgi, 'PNG 512 512 1 1');
   });
 });

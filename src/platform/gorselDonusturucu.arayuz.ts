@@ -1,7 +1,11 @@
 export interface PngSecenekleri {
   /** Width of the result in pixels. */
   genislik: number;
-  /** Height in pixels; none: in proportion to the width. */
+  /**
+   * Height in pixels; none: in proportion to the width. Given, the picture
+   * is first cut to the aspect of the two sides around its centre, so it is
+   * never stretched (the browser's picker has no crop step of its own).
+   */
   yukseklik?: number;
   /** Compression quality between 0 and 1. */
   kalite: number;

@@ -1,4 +1,5 @@
 import { degistirilebilir } from './degistirilebilir';
+import { ortaKesit } from './gorselKesit';
 import { blobAdresiVer, sayfaBloblari } from './sayfaBloblari';
 import type { GorselDonusturucu } from './gorselDonusturucu.arayuz';
 
@@ -29,11 +30,12 @@ const tuvalDonusturucu: GorselDonusturucu = {
     try {
       const en = Math.max(1, Math.round(genislik));
       const boy = Math.max(1, Math.round(yukseklik ?? (resim.height * en) / Math.max(1, resim.width)));
+      const kesit = ortaKesit(resim.width, resim.height, en / boy);
       const tuval: HTMLCanvasElement | OffscreenCanvas =
         typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(en, boy) : Object.assign(document.createElement('canvas'), { width: en, height: boy });
       const cizim = tuval.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (!cizim) throw new Error('Resim dönüştürülemedi.');
-      cizim.drawImage(resim, 0, 0, en, boy);
+      cizim.drawImage(resim, kesit.x, kesit.y, kesit.en, kesit.boy, 0, 0, en, boy);
       return blobAdresiVer(await pngBlobu(tuval));
     } finally {
       resim.close();
