@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useGirdiOdagi } from '../app/girdiOdagi';
 import type { BalonPaleti } from '../message/balonStilleri';
+import { CikartmaIkon } from '../stickers/panel/CikartmaIkon';
 import { useBesteciYuksekligi } from './besteciYuksekligi';
 import type { BesteciTusu } from './bahsetme';
 import { enterIleGonder } from './enterIleGonder';
@@ -15,6 +16,8 @@ export type BesteciEylemleri = {
   onCikartmaPaneli?: () => void;
   /** The hold gesture of the microphone (voice messages). */
   mikrofon?: MikrofonParmagi;
+  /** The sticker glyph takes the accent while the panel is open. */
+  cikartmaPaneliAcik?: boolean;
 };
 
 type Ozellikler = BesteciEylemleri & {
@@ -69,7 +72,14 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
       ) : (
         <>
           {p.onGaleri ? <Dugme simge="🖼" etiket="Galeri" styles={styles} onPress={p.onGaleri} /> : null}
-          {p.onCikartmaPaneli ? <Dugme simge="🙂" etiket="Çıkartmalar" styles={styles} onPress={p.onCikartmaPaneli} /> : null}
+          {p.onCikartmaPaneli ? (
+            <Pressable style={styles.besteciDugme} onPress={p.onCikartmaPaneli} accessibilityRole="button" accessibilityLabel="Çıkartmalar" testID="cikartma-dugmesi">
+              <CikartmaIkon
+                renk={p.cikartmaPaneliAcik ? p.renkler.vurgu || '#00a8ff' : p.renkler.metinSoluk || '#8b949e'}
+                aktif={p.cikartmaPaneliAcik}
+              />
+            </Pressable>
+          ) : null}
           {p.mikrofon ? <MikrofonDugmesi parmak={p.mikrofon} styles={styles} /> : null}
         </>
       )}

@@ -6,6 +6,7 @@ import { MesajListesi } from './MesajListesi';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import { sohbetEkraniniAc as ac } from './sohbetEkraniTestOrtami';
 import { mesaj, TestMagazaSaglayici } from './sohbetTestYardimcisi';
+import { yuklemelerBitsin } from '../test/render';
 
 const kaydir = (y: number) =>
   fireEvent.scroll(screen.getByTestId('mesaj-listesi'), {
@@ -426,5 +427,61 @@ describe('SohbetEkrani day separators', () => {
     expect(within(screen.getByTestId('satir-90')).getByText('Bugün')).toBeTruthy();
     expect(within(screen.getByTestId('satir-100')).queryByTestId('gun-ayirici')).toBeNull();
     expect(screen.getAllByTestId('gun-ayirici')).toHaveLength(1);
+  });
+});
+
+describe('SohbetEkrani stickers', () => {
+  beforeEach(() => {
+    sahte.http.isleyici = (i) => ({ govde: i.adres.includes('/ozel-cikartmalar?') ? { tamam: true, cikartmalar: [] } : [] });
+  });
+  const ikonRengi = () => screen.getByTestId('cikartma-ikon').children[0] as unknown as { props: { style: object[] } };
+
+  it('the sticker button opens and shuts the panel under the composer, its glyph in the accent while open; focusing the field shuts it', async () => {
+    await ac();
+    expect(screen.queryByTestId('cikartma-paneli')).toBeNull();
+    fireEvent.press(screen.getByTestId('cikartma-dugmesi'));
+    await yuklemelerBitsin();
+    expect(screen.getByTestId('cikartma-paneli')).toBeTruthy();
+    expect(ikonRengi().props.style).toContainEqual(expect.objectContaining({ backgroundColor: expect.stringMatching(/33$/) }));
+    fireEvent.press(screen.getByTestId('cikartma-dugmesi'));
+    expect(screen.queryByTestId('cikartma-paneli')).toBeNull();
+    fireEvent.press(screen.getByTestId('cikartma-dugmesi'));
+    await yuklemelerBitsin();
+    fireEvent(screen.getByTestId('besteci-girdi'), 'focus');
+    expect(screen.queryByTestId('cikartma-paneli')).toBeNull();
+  });
+
+  it('sends two stickers in a row as sticker messages, the panel staying open', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    await ac({ ek: { mesajGonder } });
+    fireEvent.press(screen.getByTestId('cikartma-dugmesi'));
+    await yuklemelerBitsin();
+    fireEvent.press(screen.getByRole('tab', { name: 'Duygular' }));
+    fireEvent.press(screen.getByTestId('cikartma:duygu_ask'));
+    fireEvent.press(screen.getByTestId('cikartma:duygu_ates'));
+    await yuklemelerBitsin();
+    expect(mesajGonder.mock.calls).toEqual([
+      ['kisi', 'ali', '', null, { url: '/medya/stickers/duygu_ask.png', tur: 'sticker', stickerTuru: null, mimeTuru: null, tekGorunum: false }],
+      ['kisi', 'ali', '', null, { url: '/medya/stickers/duygu_ates.png', tur: 'sticker', stickerTuru: null, mimeTuru: null, tekGorunum: false }],
+    ]);
+    expect(screen.getByTestId('cikartma-paneli')).toBeTruthy();
+  });
+
+  it('a sticker answering a voice message carries its summary and drops the reply bar; a refusal alerts', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    const sesli = mesaj(5, 'ali', { metin: '', medyaTuru: 'ses', medyaUrl: '/medya/s.m4a', sure: 3 });
+    await ac({ baslangic: { 'kisi:ali': [sesli] }, ek: { mesajGonder } });
+    sagaKaydir(5);
+    fireEvent.press(screen.getByTestId('cikartma-dugmesi'));
+    await yuklemelerBitsin();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tepkiler' }));
+    fireEvent.press(screen.getByTestId('cikartma:tepki_helal'));
+    await yuklemelerBitsin();
+    expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', '', { id: 5, gonderen: 'ali', metinOzet: '🎤 Ses kaydı' }, expect.objectContaining({ tur: 'sticker' }));
+    expect(screen.queryByTestId('yanit-cubugu')).toBeNull();
+    mesajGonder.mockReturnValue({ basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' } as never);
+    fireEvent.press(screen.getByTestId('cikartma:tepki_aynen'));
+    await yuklemelerBitsin();
+    expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
   });
 });

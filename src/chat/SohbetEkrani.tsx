@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
+import { type FlatList, Keyboard, KeyboardAvoidingView, Platform, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HedefMesaj, IlkMedya, SohbetGecisi } from '../app/acikSohbet';
 import type { Oturum } from '../app/ayarlar';
@@ -9,6 +9,8 @@ import { uyari } from '../platform/uyari';
 import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru, Mesaj, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari } from '../store';
+import { CikartmaPaneli } from '../stickers/panel/CikartmaPaneli';
+import type { CikartmaKaydi } from '../stickers/tipler';
 import { AsagiDugmesi } from './AsagiDugmesi';
 import { bahsetmeAdaylari, bahsetmeEkle } from './bahsetme';
 import { BahsetmeOnerileri } from './BahsetmeOnerileri';
@@ -26,7 +28,7 @@ import {
   yeniyeDon,
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
-import { metinOzet } from './metinOzet';
+import { metinOzet, type OzetYolu } from './metinOzet';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
 import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
@@ -76,6 +78,11 @@ const VURGU_SURESI_MS = 1800;
 const SILINMIS_ALINTI = 'Bu mesaj silindi';
 const AYIRICIYA_KAYDIRMA_MS = 400;
 
+/** The reply record of a send answering `hedef` (none without a sent target). */
+function yanitKaydi(hedef: Mesaj | null, yol: OzetYolu) {
+  return hedef && hedef.id !== undefined && hedef.id !== null ? { id: hedef.id, gonderen: hedef.gonderen, metinOzet: metinOzet(hedef, yol) } : null;
+}
+
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
 export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const { sunucuAdres, kullanici, sifre, hedefTuru, hedef } = p;
@@ -92,6 +99,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const [okuma, setOkuma] = useState(OKUMA_BASLANGICI);
   const [vurguluId, setVurguluId] = useState<string | null>(null);
   const [onayIstegi, setOnayIstegi] = useState<OnayIstegi | null>(null);
+  const [cikartmaPaneliAcik, setCikartmaPaneliAcik] = useState(false);
   const liste = useRef<FlatList<GosterilenMesaj>>(null);
   const girdi = useRef<TextInput>(null);
   useTersListeTekerlegi(liste);
@@ -269,12 +277,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
 
   const gonder = () => {
-    const hedefMesaj = yanitHedefiSimdi;
-    const yanit =
-      hedefMesaj && hedefMesaj.id !== undefined && hedefMesaj.id !== null
-        ? { id: hedefMesaj.id, gonderen: hedefMesaj.gonderen, metinOzet: metinOzet(hedefMesaj) }
-        : null;
-    const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanit);
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanitKaydi(yanitHedefiSimdi, 'metin'));
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
       return;
@@ -285,6 +288,29 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     enYeniyeIn();
     odagiGeriVer();
   };
+
+  const cikartmaPaneliniDegistir = () => {
+    Keyboard.dismiss();
+    setCikartmaPaneliAcik((a) => !a);
+  };
+  const cikartmaPaneliniKapat = useCallback(() => setCikartmaPaneliAcik(false), []);
+
+  // The panel stays open after a send, for the next sticker.
+  const cikartmaGonder = (c: CikartmaKaydi) => {
+    if (!c.url) return;
+    const medya = { url: c.url, tur: 'sticker', stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
+    const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanitKaydi(yanitHedefiSimdi, 'cikartma'), medya);
+    if (!sonuc.basarili) {
+      uyari.goster('Gönderilemedi', sonuc.hata);
+      return;
+    }
+    setYanitHedefi(null);
+    enYeniyeIn();
+  };
+  // The panel keeps one picking operation; the latest send (reply target, store) is read through it.
+  const cikartmaGonderRef = useRef(cikartmaGonder);
+  cikartmaGonderRef.current = cikartmaGonder;
+  const cikartmaSecildi = useCallback((c: CikartmaKaydi) => cikartmaGonderRef.current(c), []);
 
   const bahsetmeSecildi = (isim: string) => {
     setMetin(bahsetmeEkle(metin, isim));
@@ -343,6 +369,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onTus={oneriler.tus}
             mikrofon={ses.parmak}
             onGaleri={() => void medya.gonderim.medyaSecBaslat()}
+            onOdak={cikartmaPaneliniKapat}
+            onCikartmaPaneli={cikartmaPaneliniDegistir}
+            cikartmaPaneliAcik={cikartmaPaneliAcik}
           />
           {ses.kayitGorunur ? (
             <KayitCubugu
@@ -354,6 +383,15 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             />
           ) : null}
         </View>
+        <CikartmaPaneli
+          visible={cikartmaPaneliAcik}
+          onKapat={cikartmaPaneliniKapat}
+          onCikartmaSec={cikartmaSecildi}
+          sunucuAdres={sunucuAdres}
+          kullanici={kullanici}
+          sifre={sifre}
+          renkler={renkler}
+        />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />

@@ -28,6 +28,11 @@ import { SahteSesKaydedici } from './sesKaydedici';
 import { SahteGaleri } from './galeri';
 import { SahteKlasorSecimi } from './klasorSecimi';
 import { SahteOnbellekIndirme } from './onbellekIndirme';
+import { belgeSecici } from '../belgeSecici';
+import { galeriSecici } from '../galeriSecici';
+import { geciciDosyalar } from '../geciciDosyalar';
+import { gorselDonusturucu } from '../gorselDonusturucu';
+import { pano } from '../pano';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
 import { SahteDosyaYukleme } from './dosyaYukleme';
 import { SahteGuvenliDepo } from './guvenliDepo';
@@ -46,6 +51,11 @@ import { SahteSoketFabrikasi } from './soket';
 import { SahteResim } from './resim';
 import { SahteSes } from './ses';
 import { SahteVideo } from './video';
+import { SahteBelgeSecici } from './belgeSecici';
+import { SahteGaleriSecici } from './galeriSecici';
+import { SahteGeciciDosyalar } from './geciciDosyalar';
+import { SahteGorselDonusturucu } from './gorselDonusturucu';
+import { SahtePano } from './pano';
 
 /**
  * The in-memory fakes every client test starts with. Each facility gets a
@@ -77,6 +87,11 @@ export const sahte = {
   galeri: new SahteGaleri(),
   klasorSecimi: new SahteKlasorSecimi(),
   onbellekIndirme: new SahteOnbellekIndirme(),
+  geciciDosyalar: new SahteGeciciDosyalar(),
+  gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar()),
+  belgeSecici: new SahteBelgeSecici(),
+  galeriSecici: new SahteGaleriSecici(),
+  pano: new SahtePano(),
 };
 
 export function sahteTesisleriKur(): void {
@@ -128,4 +143,14 @@ export function sahteTesisleriKur(): void {
   klasorSecimi.kullan(sahte.klasorSecimi);
   sahte.onbellekIndirme = new SahteOnbellekIndirme();
   onbellekIndirme.kullan(sahte.onbellekIndirme);
+  sahte.geciciDosyalar = new SahteGeciciDosyalar();
+  geciciDosyalar.kullan(sahte.geciciDosyalar);
+  sahte.gorselDonusturucu = new SahteGorselDonusturucu(sahte.geciciDosyalar);
+  gorselDonusturucu.kullan(sahte.gorselDonusturucu);
+  sahte.belgeSecici = new SahteBelgeSecici();
+  belgeSecici.kullan(sahte.belgeSecici);
+  sahte.galeriSecici = new SahteGaleriSecici();
+  galeriSecici.kullan(sahte.galeriSecici);
+  sahte.pano = new SahtePano();
+  pano.kullan(sahte.pano);
 }

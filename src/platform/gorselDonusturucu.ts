@@ -1,0 +1,35 @@
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
+import { ortaKesit } from './gorselKesit';
+import { degistirilebilir } from './degistirilebilir';
+import type { GorselDonusturucu } from './gorselDonusturucu.arayuz';
+
+export type { GorselDonusturucu, PngSecenekleri } from './gorselDonusturucu.arayuz';
+
+// The web typings resolve the module to its browser half, which declares no `manipulate`.
+const manipulator = ImageManipulator as unknown as { manipulate(kaynak: string | ImageRef): ImageManipulatorContext };
+
+/** The manipulator writes its result into the cache folder; native pictures are released at once. */
+const expoDonusturucu: GorselDonusturucu = {
+  async pngYap(uri, { genislik, yukseklik, kalite }) {
+    const salinacak: { release(): void }[] = [];
+    try {
+      let baglam = manipulator.manipulate(uri);
+      salinacak.push(baglam);
+      if (yukseklik !== undefined) {
+        // The size is known only once the picture is read: read it, then cut it to the aspect.
+        const ilk = await baglam.renderAsync();
+        salinacak.push(ilk);
+        const kesit = ortaKesit(ilk.width, ilk.height, genislik / yukseklik);
+        baglam = manipulator.manipulate(ilk).crop({ originX: kesit.x, originY: kesit.y, width: kesit.en, height: kesit.boy });
+        salinacak.push(baglam);
+      }
+      const resim = await baglam.resize({ width: genislik, height: yukseklik ?? null }).renderAsync();
+      salinacak.push(resim);
+      return (await resim.saveAsync({ format: SaveFormat.PNG, compress: kalite })).uri;
+    } finally {
+      for (const s of salinacak) s.release();
+    }
+  },
+};
+
+export const gorselDonusturucu = degistirilebilir<GorselDonusturucu>(expoDonusturucu);

@@ -1,0 +1,29 @@
+import type { GorselDonusturucu, PngSecenekleri } from '../gorselDonusturucu.arayuz';
+import type { SahteGeciciDosyalar } from './geciciDosyalar';
+
+/**
+ * Converts between the in-memory files of `SahteGeciciDosyalar`, writing each
+ * result into the cache folder as the device's manipulator does. By default
+ * the bytes stay as they are; a test that wants a real PNG sets `donustur`.
+ * `donusumler` records every call; `sonrakiHata` fails the next one.
+ */
+export class SahteGorselDonusturucu implements GorselDonusturucu {
+  donusumler: { uri: string; secenek: PngSecenekleri }[] = [];
+  donustur: (baytlar: Uint8Array, secenek: PngSecenekleri) => Uint8Array = (b) => b;
+  sonrakiHata: Error | null = null;
+
+  constructor(private readonly dosyalar: SahteGeciciDosyalar) {}
+
+  async pngYap(uri: string, secenek: PngSecenekleri) {
+    this.donusumler.push({ uri, secenek });
+    const hata = this.sonrakiHata;
+    if (hata) {
+      this.sonrakiHata = null;
+      throw hata;
+    }
+    const kaynak = this.dosyalar.dosyalar.get(uri);
+    if (!kaynak) throw new Error(`no file ${uri}`);
+    const hedef = `${this.dosyalar.onbellekKlasoru()}ImageManipulator/${this.donusumler.length}.png`;
+    return this.dosyalar.koy(hedef, this.donustur(kaynak, secenek));
+  }
+}
