@@ -15,18 +15,10 @@ import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { benzersizAd, kayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
+import { sohbetiAc } from './sohbetAdimlari';
+import { dosyaYukle } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
-
-async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
-  const satir = sayfa.getByTestId(`kisi-${kiminle}`);
-  for (let deneme = 0; deneme < 10 && !(await satir.isVisible()); deneme++) {
-    await sayfa.getByRole('button', { name: 'Yenile' }).click();
-    await satir.waitFor({ timeout: 1500 }).catch(() => undefined);
-  }
-  await satir.click();
-  await sayfa.getByTestId('besteci-girdi').waitFor();
-}
 
 function balonlar(sayfa: Page): Locator {
   return sayfa.locator('[data-testid^="balon-"]');
@@ -63,15 +55,8 @@ async function soketleGonder(adres: string, kullanici: string, kayit: Record<str
   ws.close();
 }
 
-async function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: string): Promise<string> {
-  const yanit = await fetch(`${adres}/medya-dosya-yukle?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': mimeTuru },
-    body: new Uint8Array(govde),
-  });
-  const kayit = (await yanit.json()) as { tamam?: boolean; url?: string; hata?: string };
-  assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
-  return kayit.url;
+function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: string): Promise<string> {
+  return dosyaYukle(adres, kullanici, SIFRE, govde, mimeTuru);
 }
 
 describe('media in the chat', () => {

@@ -11,7 +11,7 @@ import { yanitBasligi } from '../src/chat/yonelmeEki';
 import { benzersizAd, girisYap, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { balon, ekrandakiMetinler, sagaSurukle, sohbetiAc } from './sohbetAdimlari';
-import { soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
+import { dosyaYukle, soketleGonder as soketIleGonder, type Gonderilecek } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 
@@ -44,16 +44,8 @@ function soketleGonder(adres: string, kullanici: string, hedef: string, metinler
   return soketIleGonder(adres, kullanici, SIFRE, hedef, metinler);
 }
 
-/** Uploads a file the way the phone does (raw body), answering its server path. */
-async function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: string): Promise<string> {
-  const yanit = await fetch(`${adres}/medya-dosya-yukle?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(SIFRE)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': mimeTuru },
-    body: new Uint8Array(govde),
-  });
-  const kayit = (await yanit.json()) as { tamam?: boolean; url?: string; hata?: string };
-  assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
-  return kayit.url;
+function yukle(adres: string, kullanici: string, govde: Buffer, mimeTuru: string): Promise<string> {
+  return dosyaYukle(adres, kullanici, SIFRE, govde, mimeTuru);
 }
 
 /** One second of silence as 8 kHz, 8-bit mono WAV. */

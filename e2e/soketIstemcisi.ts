@@ -33,3 +33,15 @@ export async function soketleGonder(adres: string, kullanici: string, sifre: str
   ws.close();
   assert.equal(onaylar.size, metinler.length, 'every seeded message was confirmed');
 }
+
+/** Uploads a file the way the phone does (raw body), answering its server path. */
+export async function dosyaYukle(adres: string, kullanici: string, sifre: string, govde: Buffer, mimeTuru: string): Promise<string> {
+  const yanit = await fetch(`${adres}/medya-dosya-yukle?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': mimeTuru },
+    body: new Uint8Array(govde),
+  });
+  const kayit = (await yanit.json()) as { tamam?: boolean; url?: string; hata?: string };
+  assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
+  return kayit.url;
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { sohbetEkraniAc } from '../sohbetEkraniAc';
+import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 import { useTamBoyutResim } from './TamBoyutResim';
 
 describe('the full-size picture view', () => {

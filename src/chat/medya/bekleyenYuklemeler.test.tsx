@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HttpIstegi } from '../../platform/http';
 import { sahte } from '../../platform/sahte';
-import { sohbetEkraniAc } from '../sohbetEkraniAc';
+import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 
 type Yanit = { durum?: number; govde: object };
 

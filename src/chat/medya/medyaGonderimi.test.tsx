@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sahte } from '../../platform/sahte';
-import { sohbetEkraniAc } from '../sohbetEkraniAc';
+import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 
 beforeEach(() => {
   sahte.http.isleyici = (istek) => ({ govde: istek.adres.includes('/medya-yukle') ? { tamam: true, url: '/medya/f.jpg' } : [] });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { sahte } from '../../platform/sahte';
-import { sohbetEkraniAc } from '../sohbetEkraniAc';
+import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 import { mesaj } from '../sohbetTestYardimcisi';
 import { medyaAcKarari } from './tekGorunumKurallari';
 import { useMedyaGoruntuleyici } from './useMedyaGoruntuleyici';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sahte } from '../../platform/sahte';
-import { sohbetEkraniAc } from '../sohbetEkraniAc';
+import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 
 // The touch record a responder event carries; the pan responder reads its centroid.
 const dokunus = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 0, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
