@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumYolu } from './chromium';
-import { type CalisanSunucu, sunucuBaslat } from '../server/src/sunucu';
+import { type CalisanSunucu, sunucuBaslat, type SunucuSecenekleri } from '../server/src/sunucu';
 import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
 export const TELEFON = { width: 390, height: 844 } as const;
@@ -53,7 +53,8 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-export async function ortamKur(): Promise<Ortam> {
+/** `eklentiler` mount on the server as its own areas do (a benchmark taps the hub with one). */
+export async function ortamKur(secenekler: Pick<SunucuSecenekleri, 'eklentiler'> = {}): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
   await webHazirla();
@@ -64,6 +65,7 @@ export async function ortamKur(): Promise<Ortam> {
     // Cheap password hashing: scenarios register many users, and the cost is not what they test.
     scryptN: 2 ** 10,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
+    eklentiler: secenekler.eklentiler,
   };
   let sunucu: CalisanSunucu | null = await sunucuBaslat({ port: 0, ...sunucuSecenekleri });
   const adres = sunucu.adres.replace(/\/$/, '');
