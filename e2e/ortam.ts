@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_BAYRAKLARI, chromiumYolu } from './chromium';
-import { type CalisanSunucu, sunucuBaslat } from '../server/src/sunucu';
+import { type CalisanSunucu, sunucuBaslat, type SunucuSecenekleri } from '../server/src/sunucu';
 import { KOK, WEB_KLASORU, webHazirla } from './webDerleme';
 
 export const TELEFON = { width: 390, height: 844 } as const;
@@ -53,7 +53,7 @@ export interface Ortam {
   kapat(): Promise<void>;
 }
 
-export interface OrtamSecenekleri {
+export interface OrtamSecenekleri extends Pick<SunucuSecenekleri, 'eklentiler'> {
   /**
    * Chromium's stand-in microphone and camera (a tone and a test picture),
    * granted without asking, for scenarios that record.
@@ -63,6 +63,7 @@ export interface OrtamSecenekleri {
   saat?: () => number;
 }
 
+/** `eklentiler` mount on the server as its own areas do (a benchmark taps the hub with one). */
 export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam> {
   const yol = chromiumYolu();
   if (!yol) throw new Error('Chromium not found (CHROMIUM_PATH, else /usr/bin/chromium)');
@@ -75,6 +76,7 @@ export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam
     scryptN: 2 ** 10,
     saat: secenekler.saat,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
+    eklentiler: secenekler.eklentiler,
   };
   let sunucu: CalisanSunucu | null = await sunucuBaslat({ port: 0, ...sunucuSecenekleri });
   const adres = sunucu.adres.replace(/\/$/, '');
