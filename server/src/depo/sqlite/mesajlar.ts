@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
 import type { MesajSatirDegerleri, Yazici } from './yaziciIsParcacigi';
 
-type MesajSatiri = {
+export type MesajSatiri = {
   id: number;
   sohbet_id: number;
   gonderen_id: number;
@@ -22,9 +22,9 @@ type MesajSatiri = {
   sistem: number;
 };
 
-type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
+export type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
 
-const mesaj = (s: MesajSatiri): MesajKaydi => ({
+export const mesaj = (s: MesajSatiri): MesajKaydi => ({
   id: s.id,
   sohbetId: s.sohbet_id,
   gonderenId: s.gonderen_id,
@@ -45,7 +45,7 @@ const mesaj = (s: MesajSatiri): MesajKaydi => ({
 });
 
 // Spelled out: an object spread of the fourteen fields costs microseconds per message on the relay path.
-const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
+export const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   id,
   sohbetId: y.sohbetId,
   gonderenId: y.gonderenId,
@@ -65,7 +65,7 @@ const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   sistem: y.sistem,
 });
 
-const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
+export const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
   id: s.id,
   tur: s.tur,
   kisiA: s.kisi_a,

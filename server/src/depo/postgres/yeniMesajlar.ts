@@ -1,0 +1,62 @@
+import type { MesajKaydi, YeniMesaj } from '../depo.arayuz';
+import { mesaj, type MesajSatiri } from '../sqlite/mesajlar';
+import { type Havuz, islem } from './havuz';
+
+const SUTUNLAR = [
+  ['sohbet_id', 'bigint'], ['gonderen_id', 'bigint'], ['gecici', 'text'], ['metin', 'text'], ['zaman', 'bigint'],
+  ['yanit', 'text'], ['medya_url', 'text'], ['medya_turu', 'text'], ['sticker_turu', 'text'], ['mime_turu', 'text'],
+  ['sure', 'float8'], ['tek_gorunum', 'boolean'], ['yazi_katmani', 'text'], ['sistem', 'boolean'],
+] as const;
+const ADLAR = SUTUNLAR.map(([ad]) => ad).join(', ');
+
+// Ids are drawn in the order the messages were handed in, then the rows go in; a row whose
+// (sender, gecici) is stored already is skipped by the unique index and answered as "not new".
+const EKLE = `
+  WITH v AS (
+    SELECT nextval('mesajlar_id_seq') AS id, u.* FROM (
+      SELECT * FROM unnest(${SUTUNLAR.map(([, tur], i) => `$${i + 1}::${tur}[]`).join(', ')})
+        WITH ORDINALITY AS u(${ADLAR}, sira) ORDER BY sira) u
+  ), e AS (
+    INSERT INTO mesajlar (id, ${ADLAR}) SELECT id, ${ADLAR} FROM v ORDER BY sira
+    ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id
+  )
+  SELECT v.id, EXISTS (SELECT 1 FROM e WHERE e.id = v.id) AS yeni FROM v ORDER BY v.sira`;
+
+const degerler = (y: YeniMesaj) => [
+  y.sohbetId, y.gonderenId, y.gecici, y.metin, y.zaman, y.yanit ? JSON.stringify(y.yanit) : null, y.medyaUrl,
+  y.medyaTuru, y.stickerTuru, y.mimeTuru, y.sure, y.tekGorunum, y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
+  y.sistem,
+];
+
+/**
+ * A batch of new messages in one transaction (three statements whatever its size).
+ * Each conversation in it is locked first, in id order: two instances writing to one
+ * conversation then commit its messages in id order, so a reader never sees id N+1
+ * before N (unread counts and read marks rely on that).
+ */
+export function yeniMesajlariYaz(
+  db: Havuz,
+  yeniler: YeniMesaj[],
+  yeniKayit: (y: YeniMesaj, id: number) => MesajKaydi,
+): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
+  const sutunlar: unknown[][] = SUTUNLAR.map(() => []);
+  for (const y of yeniler) degerler(y).forEach((d, i) => sutunlar[i].push(d));
+  return islem(db, async (c) => {
+    await c.query('SELECT pg_advisory_xact_lock(x) FROM (SELECT DISTINCT unnest($1::bigint[]) AS x ORDER BY x) k', [sutunlar[0]]);
+    const r = await c.query<{ id: number; yeni: boolean }>(EKLE, sutunlar);
+    const eskiler = yeniler.filter((_, i) => !r.rows[i].yeni);
+    const varOlan = new Map<string, MesajKaydi>();
+    if (eskiler.length > 0) {
+      const s = await c.query<MesajSatiri>(
+        `SELECT m.* FROM mesajlar m JOIN unnest($1::bigint[], $2::text[]) AS k(g, t) ON m.gonderen_id = k.g AND m.gecici = k.t`,
+        [eskiler.map((y) => y.gonderenId), eskiler.map((y) => y.gecici)],
+      );
+      for (const satir of s.rows) varOlan.set(`${satir.gonderen_id}\0${satir.gecici}`, mesaj(satir));
+    }
+    return r.rows.map((satir, i) =>
+      satir.yeni
+        ? { mesaj: yeniKayit(yeniler[i], satir.id), yeni: true }
+        : { mesaj: varOlan.get(`${yeniler[i].gonderenId}\0${yeniler[i].gecici}`) as MesajKaydi, yeni: false },
+    );
+  });
+}
