@@ -39,8 +39,11 @@ export type SunucuSecenekleri = {
   postgres?: PostgresAyarlari | null;
   /** A hub shared through Redis instead of the in-process one (several instances). */
   redis?: RedisAyarlari | null;
-  /** Uploaded files; default `<veriKlasoru>/medya`. Instances sharing a store share this folder too. */
-  medyaKlasoru?: string;
+  /**
+   * The folder every instance sharing the store also shares (uploads in `medya/`, the
+   * published update in `guncelleme/`); default the data folder.
+   */
+  ortakKlasoru?: string;
   /** Extension point: areas of a later module (groups…) mount here before listening. */
   eklentiler?: ((b: SunucuBaglami, app: ReturnType<typeof Fastify>) => void | Promise<void>)[];
 };
@@ -81,7 +84,8 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     push: s.pushGonderici ?? gunlukPushGonderici(app.log),
     saat,
     veriKlasoru: s.veriKlasoru,
-    medyaKlasoru: s.medyaKlasoru ?? join(s.veriKlasoru, 'medya'),
+    ortakKlasoru: s.ortakKlasoru ?? s.veriKlasoru,
+    medyaKlasoru: join(s.ortakKlasoru ?? s.veriKlasoru, 'medya'),
     gunluk: app.log,
     sohbetTurleri,
     mesajYaz: mesajYazici(depo),

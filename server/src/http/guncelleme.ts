@@ -11,7 +11,7 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
   const anahtar = yonetimAnahtari(b.veriKlasoru);
 
   app.get('/guncelleme-kontrol', async (_istek, yanit) => {
-    const s = surumOku(b.veriKlasoru);
+    const s = surumOku(b.ortakKlasoru);
     if (!s) return reddet(yanit, 404, 'Yayınlanmış bir güncelleme yok.');
     return { tamam: true, ...s };
   });
@@ -20,7 +20,7 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
     method: ['GET', 'HEAD'],
     url: APK_YOLU,
     handler: (istek, yanit) =>
-      dosyaGonder(istek, yanit, apkDosyasi(b.veriKlasoru), 'application/vnd.android.package-archive', {
+      dosyaGonder(istek, yanit, apkDosyasi(b.ortakKlasoru), 'application/vnd.android.package-archive', {
         'X-Content-Type-Options': 'nosniff',
         'Content-Disposition': 'attachment; filename="Parlix-Guncelleme.apk"',
         'Cache-Control': 'no-cache',
@@ -32,8 +32,9 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
     const verilen = istek.headers['x-yonetim-anahtari'];
     const yerel = ['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(istek.socket.remoteAddress ?? '');
     if (!yerel || typeof verilen !== 'string' || !esitMi(verilen, anahtar)) return reddet(yanit, 403, 'Yetkisiz.');
-    const s = surumOku(b.veriKlasoru);
+    const s = surumOku(b.ortakKlasoru);
     if (!s) return reddet(yanit, 404, 'Yayınlanmış bir güncelleme yok.');
+    // With the Redis hub this reaches the sockets of every instance.
     b.merkez.herkese({ tip: 'guncelleme-var', ...s });
     b.gunluk.info({ versiyonKodu: s.versiyonKodu }, '[guncelleme] duyuruldu');
     return { tamam: true };
