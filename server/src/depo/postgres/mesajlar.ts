@@ -10,6 +10,9 @@ export function pgMesajDeposu(db: Havuz): MesajDeposu {
   // so no other instance can make these entries stale.
   const sohbetOnbellegi = new Map<number, SohbetKaydi>();
   const kisiCiftleri = new Map<string, number>();
+  // Batches go in one after the other, as on the SQLite writer thread: two batches of one
+  // socket's messages on two connections could otherwise take their ids in the wrong order.
+  let yazmaSirasi: Promise<unknown> = Promise.resolve();
   const sohbetOku = (s: SohbetSatiri | undefined): SohbetKaydi | null => {
     if (!s) return null;
     const k = Object.freeze(sohbet(s));
@@ -60,7 +63,9 @@ export function pgMesajDeposu(db: Havuz): MesajDeposu {
       return r.rowCount === 1;
     },
     mesajlariEkle(yeniler: YeniMesaj[]): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
-      return yeniMesajlariYaz(db, yeniler, yeniKayit);
+      const is = yazmaSirasi.then(() => yeniMesajlariYaz(db, yeniler, yeniKayit));
+      yazmaSirasi = is.catch(() => {});
+      return is;
     },
     async mesajGetir(id) {
       return (await mesajlar('SELECT * FROM mesajlar WHERE id = $1', [id]))[0] ?? null;
