@@ -138,6 +138,8 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     await oldur(b);
     const olum = Date.now();
     assert.ok(onaylanan.length < 300, 'örnek akış bitmeden ölmeliydi');
+    // Sent to can while the registry still counts can's dead socket: kept for the next connection.
+    const bekleyecek = await ali.mesaj('can', 'sen yokken');
 
     await ali.bekle('durum-degisti', (o) => o.kullanici === 'can' && o.cevrimici === false, OLUM_MS + NABIZ_MS + 2000);
     assert.equal((await get(a.adres, '/profil/can', temel(k.ali))).govde.cevrimici, false);
@@ -158,7 +160,7 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     const tarihce = await gecmis(a.adres);
     const saklanan = new Set(tarihce.map((m) => m.id));
     for (const id of onaylanan) assert.ok(saklanan.has(id), `onaylanan ${id} kayboldu`);
-    const metinler = tarihce.map((m) => m.metin);
+    const metinler = tarihce.filter((m) => m.gonderen === 'can').map((m) => m.metin);
     assert.equal(new Set(metinler).size, metinler.length);
     assert.deepEqual(metinler, [...metinler].sort((x, y) => Number(x.split(' ')[1]) - Number(y.split(' ')[1])));
     await ali.esitle();
@@ -169,6 +171,7 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     b = await cocukBaslat(ayarB);
     assert.deepEqual((await gecmis(b.adres)).map((m) => m.id), tarihce.map((m) => m.id));
     const yeniden = await ac(b.adres, k.can);
+    assert.equal((await yeniden.bekle('mesaj', (o) => o.id === bekleyecek)).bekleyen, true);
     const son = await yeniden.mesaj('ali', 'geri döndüm');
     await ali.bekle('mesaj', (o) => o.id === son);
   });

@@ -165,7 +165,12 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     const yerel = yereleGonder(u, metin, haric);
     const uzak = (durumlar.get(u)?.n ?? 0) - kayitliSayisi(u);
     if (uzak <= 0) return yerel;
-    yayinla(KULLANICI + u, { o: ornek, m: metin });
+    // No listener: the instance holding those sockets is gone (a killed process's connection
+    // closes at once) or let them go meanwhile; the event is parked here instead.
+    komut.publish(KULLANICI + u, JSON.stringify({ o: ornek, m: metin })).then(
+      (dinleyen) => dinleyen === 0 && olaylar.teslimEdilemedi(u, metin),
+      olaylar.hata,
+    );
     return yerel + uzak;
   };
 
