@@ -59,23 +59,35 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     // Stopping drops open keep-alive connections instead of waiting out their timeout.
     forceCloseConnections: true,
   });
-  const depo: Depo = s.postgres ? await postgresDepoAc(s.postgres) : sqliteDepoAc(s.veriKlasoru);
-  const kimlik = new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN });
-  // The Redis hub reports what happened elsewhere; `b` below exists by the time it does.
-  const merkez: Merkez = s.redis
+  // The Redis hub reports what happened on other instances; the context it acts on is built after it.
+  const hazir: { b?: SunucuBaglami } = {};
+  const redis = s.redis
     ? await redisMerkezAc(s.redis, {
         async kullaniciGitti(kullaniciId) {
-          await depo.kullaniciGuncelle(kullaniciId, { sonGorulme: saat() });
-          const k = await depo.kullaniciIdIle(kullaniciId);
+          const b = hazir.b;
+          if (!b) return;
+          await b.depo.kullaniciGuncelle(kullaniciId, { sonGorulme: saat() });
+          const k = await b.depo.kullaniciIdIle(kullaniciId);
           if (k && !k.sonGorulmeGizli && !b.merkez.cevrimiciMi(k.id)) durumuDuyur(b, k);
         },
         teslimEdilemedi(kullaniciId, metin) {
-          void bekleyeneAl(depo, kullaniciId, metin).catch((e) => app.log.error({ hata: (e as Error).message }, '[merkez] bekletilemedi'));
+          if (!hazir.b) return;
+          bekleyeneAl(hazir.b.depo, kullaniciId, metin).catch((e) =>
+            app.log.error({ hata: (e as Error).message }, '[merkez] bekletilemedi'),
+          );
         },
-        kimlikDegisti: (kullaniciId) => kimlik.kullaniciyiUnut(kullaniciId),
+        kimlikDegisti: (kullaniciId) => hazir.b?.kimlik.kullaniciyiUnut(kullaniciId),
         hata: (e) => app.log.warn({ hata: (e as Error).message }, '[merkez] redis'),
       })
-    : yerelMerkez();
+    : null;
+  const merkez: Merkez = redis ?? yerelMerkez();
+  const depo: Depo = s.postgres
+    ? await postgresDepoAc(s.postgres, redis?.onbellekKanali ?? null).catch(async (e) => {
+        await redis?.kapat();
+        throw e;
+      })
+    : sqliteDepoAc(s.veriKlasoru);
+  const kimlik = new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN });
   const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupSohbeti };
   const b: SunucuBaglami = {
     depo,
@@ -90,6 +102,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     sohbetTurleri,
     mesajYaz: mesajYazici(depo),
   };
+  hazir.b = b;
 
   // Answers whose body is not JSON from the client's point of view still say what went wrong.
   app.setErrorHandler((hata: Error & { statusCode?: number }, _istek, yanit) => {

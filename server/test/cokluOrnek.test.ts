@@ -109,6 +109,13 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     await ali.bekle('mesaj', (o) => o.id === gm);
     await ayse.bekle('mesaj', (o) => o.id === gm);
 
+    // A block made on A holds on B at once: B's cached answer went with the change.
+    assert.equal((await post(a.adres, `/engelle${q(k.ali)}`, { hedef: 'ayse' })).durum, 200);
+    ayse.gonder({ tip: 'mesaj', hedefTuru: 'kisi', hedef: 'ali', metin: 'engelli', gecici: 'engel-1' });
+    assert.match((await ayse.bekle('islem-hatasi', (o) => o.id === 'engel-1')).hata, /engel/);
+    assert.equal((await post(b.adres, `/engeli-kaldir${q(k.ali)}`, { hedef: 'ayse' })).durum, 200);
+    await ayse.mesaj('ali', 'engel kalktı');
+
     await ali.esitle();
     await ayse.esitle();
     await uyu(100);

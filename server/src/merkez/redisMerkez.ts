@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Redis } from 'ioredis';
+import type { OnbellekKanali } from '../depo/onbellekKanali';
 import type { AktifSohbet, Merkez, Soket } from './merkez.arayuz';
 import { DEGISTIR, NABIZ, TEMIZLE } from './redisKayitlari';
 
@@ -42,7 +43,12 @@ type Kayit = { is: Promise<boolean>; kayitli: boolean; onPlan: boolean };
  * Presence lives in Redis (see redisKayitlari.ts) and is mirrored here from its
  * change feed, so the synchronous questions (online? foreground?) need no round trip.
  */
-export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlaylari): Promise<Merkez> {
+export type RedisMerkez = Merkez & {
+  /** Tells the other instances that a cached record changed (see depo/onbellekKanali.ts). */
+  onbellekKanali: OnbellekKanali;
+};
+
+export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlaylari): Promise<RedisMerkez> {
   const onek = a.onek ?? 'parlix:';
   const nabizMs = a.nabizMs ?? 1000;
   const olumMs = a.olumMs ?? 5000;
@@ -70,6 +76,11 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   const KULLANICI = `${onek}k:`;
   const DURUM = `${onek}durum`;
   const HERKES = `${onek}herkes`;
+  const ONBELLEK = `${onek}onbellek`;
+  const onbellekDinleyicileri: ((anahtar: string) => void)[] = [];
+  const onbellegeSoyle = (anahtar: string) => {
+    for (const d of onbellekDinleyicileri) d(anahtar);
+  };
 
   const durumUygula = (u: number, d: Durum) => {
     if ((durumlar.get(u)?.v ?? 0) >= d.v) return;
@@ -92,6 +103,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     }
     if (kanal === DURUM) return durumUygula(m.u as number, { n: m.n as number, f: m.f as number, v: m.v as number });
     if (m.o === ornek) return;
+    if (kanal === ONBELLEK) return onbellegeSoyle(m.m as string);
     if (kanal === HERKES) {
       if (m.kapat !== undefined) {
         olaylar.kimlikDegisti(m.kapat);
@@ -106,7 +118,9 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
       if (yereleGonder(u, m.m as string) === 0) olaylar.teslimEdilemedi(u, m.m as string);
     }
   });
-  await dinleyici.subscribe(DURUM, HERKES);
+  await dinleyici.subscribe(DURUM, HERKES, ONBELLEK);
+  // After a lost connection (ioredis subscribes again by itself) changes may have been missed.
+  dinleyici.on('ready', () => onbellegeSoyle('*'));
   const [[, nler], [, fler], [, surum]] = (await komut.multi().hgetall(`${onek}n`).hgetall(`${onek}f`).get(`${onek}surum`).exec()) as [
     unknown,
     Record<string, string> | string | null,
@@ -206,6 +220,10 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
         return ilk;
       });
       kayit.is.catch(olaylar.hata);
+    },
+    onbellekKanali: {
+      duyur: (anahtar) => yayinla(ONBELLEK, { o: ornek, m: anahtar }),
+      dinle: (d) => void onbellekDinleyicileri.push(d),
     },
     kullaniciya,
     kullanicilara(idler, olay, haric) {

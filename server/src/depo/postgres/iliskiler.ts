@@ -1,17 +1,24 @@
 import type { HedefTuru, IliskiDeposu } from '../depo.arayuz';
+import type { OnbellekKanali } from '../onbellekKanali';
 import { type Havuz, islem } from './havuz';
+import { onbellek } from './onbellek';
 
-export function pgIliskiDeposu(db: Havuz): IliskiDeposu {
+/** Blocks are asked before every message: cached per pair while the hub carries each change. */
+export function pgIliskiDeposu(db: Havuz, kanal: OnbellekKanali | null): IliskiDeposu {
   const varMi = async (sql: string, degerler: unknown[]) => ((await db.query(sql, degerler)).rowCount ?? 0) > 0;
+  const engeller = onbellek<boolean>(kanal, 'engel');
+  const cift = (a: number, b: number) => (a < b ? `${a}:${b}` : `${b}:${a}`);
   return {
     async engelle(a, b, zaman) {
       await db.query(
         'INSERT INTO engellemeler (engelleyen_id, engellenen_id, zaman) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING',
         [a, b, zaman],
       );
+      engeller.unut(cift(a, b));
     },
     async engelKaldir(a, b) {
       await db.query('DELETE FROM engellemeler WHERE engelleyen_id = $1 AND engellenen_id = $2', [a, b]);
+      engeller.unut(cift(a, b));
     },
     async engellenenler(id) {
       const r = await db.query<{ id: number }>(
@@ -20,12 +27,15 @@ export function pgIliskiDeposu(db: Havuz): IliskiDeposu {
       );
       return r.rows.map((s) => s.id);
     },
-    engelVarMi(a, b) {
-      return varMi(
-        `SELECT 1 FROM engellemeler WHERE (engelleyen_id = $1 AND engellenen_id = $2)
-           OR (engelleyen_id = $2 AND engellenen_id = $1) LIMIT 1`,
-        [a, b],
+    async engelVarMi(a, b) {
+      const sonuc = await engeller.getir(cift(a, b), () =>
+        varMi(
+          `SELECT 1 FROM engellemeler WHERE (engelleyen_id = $1 AND engellenen_id = $2)
+             OR (engelleyen_id = $2 AND engellenen_id = $1) LIMIT 1`,
+          [a, b],
+        ),
       );
+      return sonuc === true;
     },
     async sessizAyarla(id, tur, hedefId, sessiz) {
       await db.query(

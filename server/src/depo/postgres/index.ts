@@ -1,4 +1,5 @@
 import type { Depo } from '../depo.arayuz';
+import type { OnbellekKanali } from '../onbellekKanali';
 import { pgCikartmaDeposu } from './cikartmalar';
 import { pgGocleriUygula } from './gocler';
 import { pgGrupDeposu } from './gruplar';
@@ -18,10 +19,13 @@ export type PostgresAyarlari = {
 };
 
 /**
- * Opens (and migrates) the PostgreSQL store. Several instances may share it:
- * nothing is cached that another instance could change.
+ * Opens (and migrates) the PostgreSQL store. Several instances may share it.
+ * Users and blocks are cached only when `kanal` carries every instance's changes
+ * to the others (the Redis hub); without it nothing is cached that another
+ * instance could change.
  */
-export async function postgresDepoAc(a: PostgresAyarlari): Promise<Depo> {
+
+export async function postgresDepoAc(a: PostgresAyarlari, kanal: OnbellekKanali | null = null): Promise<Depo> {
   const sema = a.sema ?? null;
   if (sema !== null && !semaAdiMi(sema)) throw new Error(`geçersiz şema adı: ${sema}`);
   const db = havuzAc(a.url, sema, a.baglanti ?? 16);
@@ -38,8 +42,8 @@ export async function postgresDepoAc(a: PostgresAyarlari): Promise<Depo> {
     throw e;
   }
   return {
-    ...pgKullaniciDeposu(db),
-    ...pgIliskiDeposu(db),
+    ...pgKullaniciDeposu(db, kanal),
+    ...pgIliskiDeposu(db, kanal),
     ...pgMesajDeposu(db),
     ...pgMedyaDeposu(db),
     ...pgGrupDeposu(db),

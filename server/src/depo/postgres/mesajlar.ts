@@ -3,6 +3,51 @@ import { mesaj, type MesajSatiri, sohbet, type SohbetSatiri, yeniKayit } from '.
 import { type Havuz, islem } from './havuz';
 import { yeniMesajlariYaz } from './yeniMesajlar';
 
+type Bekleyen = { yeniler: YeniMesaj[]; coz: (s: { mesaj: MesajKaydi; yeni: boolean }[]) => void; reddet: (e: unknown) => void };
+
+/** Messages handed in while a batch is being written; more than this waits for the next transaction. */
+const EN_BUYUK_PARTI = 2000;
+
+/**
+ * Batches go in one at a time, as on the SQLite writer thread: two batches of one
+ * socket's messages on two connections could otherwise take their ids in the wrong
+ * order. Whatever arrives while one is being written goes in together next, so a
+ * round trip to the database costs one transaction however many messages wait.
+ */
+function grupYazici(db: Havuz): (yeniler: YeniMesaj[]) => Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
+  const kuyruk: Bekleyen[] = [];
+  let yaziyor = false;
+  const bosalt = async (): Promise<void> => {
+    if (yaziyor || kuyruk.length === 0) return;
+    yaziyor = true;
+    let sayi = 0;
+    const is: Bekleyen[] = [];
+    while (kuyruk.length > 0 && (is.length === 0 || sayi + kuyruk[0].yeniler.length <= EN_BUYUK_PARTI)) {
+      const x = kuyruk.shift() as Bekleyen;
+      sayi += x.yeniler.length;
+      is.push(x);
+    }
+    try {
+      const sonuc = await yeniMesajlariYaz(db, is.flatMap((x) => x.yeniler), yeniKayit);
+      let i = 0;
+      for (const x of is) {
+        x.coz(sonuc.slice(i, i + x.yeniler.length));
+        i += x.yeniler.length;
+      }
+    } catch (e) {
+      for (const x of is) x.reddet(e);
+    } finally {
+      yaziyor = false;
+      void bosalt();
+    }
+  };
+  return (yeniler) =>
+    new Promise((coz, reddet) => {
+      kuyruk.push({ yeniler, coz, reddet });
+      void bosalt();
+    });
+}
+
 export function pgMesajDeposu(db: Havuz): MesajDeposu {
   const mesajlar = async (sql: string, degerler: unknown[]) => (await db.query<MesajSatiri>(sql, degerler)).rows.map(mesaj);
 
@@ -10,9 +55,7 @@ export function pgMesajDeposu(db: Havuz): MesajDeposu {
   // so no other instance can make these entries stale.
   const sohbetOnbellegi = new Map<number, SohbetKaydi>();
   const kisiCiftleri = new Map<string, number>();
-  // Batches go in one after the other, as on the SQLite writer thread: two batches of one
-  // socket's messages on two connections could otherwise take their ids in the wrong order.
-  let yazmaSirasi: Promise<unknown> = Promise.resolve();
+  const yaz = grupYazici(db);
   const sohbetOku = (s: SohbetSatiri | undefined): SohbetKaydi | null => {
     if (!s) return null;
     const k = Object.freeze(sohbet(s));
@@ -62,10 +105,8 @@ export function pgMesajDeposu(db: Havuz): MesajDeposu {
       const r = await db.query('SELECT 1 FROM sohbet_uyeleri WHERE sohbet_id = $1 AND kullanici_id = $2', [sohbetId, kullaniciId]);
       return r.rowCount === 1;
     },
-    mesajlariEkle(yeniler: YeniMesaj[]): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
-      const is = yazmaSirasi.then(() => yeniMesajlariYaz(db, yeniler, yeniKayit));
-      yazmaSirasi = is.catch(() => {});
-      return is;
+    mesajlariEkle(yeniler) {
+      return yaz(yeniler);
     },
     async mesajGetir(id) {
       return (await mesajlar('SELECT * FROM mesajlar WHERE id = $1', [id]))[0] ?? null;
