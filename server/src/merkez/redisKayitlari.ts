@@ -4,8 +4,9 @@
  *   <onek>o:<ornek>      hash: "n:<user>" / "f:<user>" → that instance's open / foreground sockets
  *   <onek>n, <onek>f     hashes: user → open / foreground sockets on all instances
  *   <onek>surum          counter: every change gets the next number, so instances apply them in order
- * Each change is published on <onek>durum as {u, n, f, v}. Keys are built inside the
- * scripts, so this needs one Redis server (not a cluster).
+ * Each change is published on <onek>durum as {u, o, on, of, v}: user, instance, that
+ * instance's open and foreground sockets of the user now, and the change's number.
+ * Keys are built inside the scripts, so this needs one Redis server (not a cluster).
  */
 
 /** KEYS: -; ARGV: onek, ornek, user, dn, df. Answers {n, f, v}, or {-1} when the instance was declared gone. */
@@ -19,12 +20,12 @@ local function ekle(anahtar, alan, d)
   if x <= 0 then redis.call('HDEL', anahtar, alan) return 0 end
   return x
 end
-ekle(h, 'n:' .. u, ARGV[4])
-ekle(h, 'f:' .. u, ARGV[5])
+local on = ekle(h, 'n:' .. u, ARGV[4])
+local of = ekle(h, 'f:' .. u, ARGV[5])
 local n = ekle(o .. 'n', u, ARGV[4])
 local f = ekle(o .. 'f', u, ARGV[5])
 local v = redis.call('INCR', o .. 'surum')
-redis.call('PUBLISH', o .. 'durum', cjson.encode({u = tonumber(u), n = n, f = f, v = v}))
+redis.call('PUBLISH', o .. 'durum', cjson.encode({u = tonumber(u), o = ARGV[2], on = on, of = of, v = v}))
 return {n, f, v}
 `;
 
@@ -58,23 +59,36 @@ local degisen = {}
 for _, ornek in ipairs(olenler) do
   local h = o .. 'o:' .. ornek
   local alanlar = redis.call('HGETALL', h)
+  local duyurulan = {}
   for i = 1, #alanlar, 2 do
     local tur = string.sub(alanlar[i], 1, 1)
     local u = string.sub(alanlar[i], 3)
     local anahtar = o .. tur
     if redis.call('HINCRBY', anahtar, u, -tonumber(alanlar[i + 1])) <= 0 then redis.call('HDEL', anahtar, u) end
     degisen[u] = true
+    if not duyurulan[u] then
+      duyurulan[u] = true
+      local v = redis.call('INCR', o .. 'surum')
+      redis.call('PUBLISH', o .. 'durum', cjson.encode({u = tonumber(u), o = ornek, on = 0, of = 0, v = v}))
+    end
   end
   redis.call('DEL', h)
   redis.call('ZREM', z, ornek)
 end
 local gidenler = {}
 for u in pairs(degisen) do
-  local n = tonumber(redis.call('HGET', o .. 'n', u) or '0')
-  local f = tonumber(redis.call('HGET', o .. 'f', u) or '0')
-  local v = redis.call('INCR', o .. 'surum')
-  redis.call('PUBLISH', o .. 'durum', cjson.encode({u = tonumber(u), n = n, f = f, v = v}))
-  if n == 0 then table.insert(gidenler, tonumber(u)) end
+  if redis.call('HEXISTS', o .. 'n', u) == 0 then table.insert(gidenler, tonumber(u)) end
 end
 return gidenler
+`;
+
+/** ARGV: onek. Answers {surum, ornek, {alan, deger, …}, ornek, …}: every instance's sockets at one moment. */
+export const DOKUM = `
+local o = ARGV[1]
+local sonuc = {tonumber(redis.call('GET', o .. 'surum') or '0')}
+for _, ornek in ipairs(redis.call('ZRANGE', o .. 'ornekler', 0, -1)) do
+  table.insert(sonuc, ornek)
+  table.insert(sonuc, redis.call('HGETALL', o .. 'o:' .. ornek))
+end
+return sonuc
 `;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Redis } from 'ioredis';
 import type { OnbellekKanali } from '../depo/onbellekKanali';
 import type { AktifSohbet, Merkez, Soket } from './merkez.arayuz';
-import { DEGISTIR, NABIZ, TEMIZLE } from './redisKayitlari';
+import { DEGISTIR, DOKUM, NABIZ, TEMIZLE } from './redisKayitlari';
 
 export type RedisAyarlari = {
   url: string;
@@ -28,9 +28,11 @@ export type RedisMerkezOlaylari = {
   hata(e: unknown): void;
 };
 
-type Durum = { n: number; f: number; v: number };
+/** Another instance's sockets of one user: open, in the foreground, and the number of the change that said so. */
+type Uzak = { n: number; f: number; v: number };
 type Komutlar = {
   degistir(onek: string, ornek: string, u: number, dn: number, df: number): Promise<number[]>;
+  dokum(onek: string): Promise<[number, ...(string | string[])[]]>;
   nabiz(onek: string, ornek: string, ilk: string): Promise<number>;
   temizle(onek: string, olumMs: number, ornek: string): Promise<number[]>;
 };
@@ -40,8 +42,10 @@ type Kayit = { is: Promise<boolean>; kayitli: boolean; onPlan: boolean };
  * The hub for several instances. This instance's sockets are held here as in the
  * in-process hub; an event for a user with sockets elsewhere is published on the
  * user's channel, to which every instance holding one of their sockets listens.
- * Presence lives in Redis (see redisKayitlari.ts) and is mirrored here from its
- * change feed, so the synchronous questions (online? foreground?) need no round trip.
+ * Presence lives in Redis (see redisKayitlari.ts); the other instances' share of it
+ * is mirrored here from its change feed, so the synchronous questions (online?
+ * foreground? sockets elsewhere?) need no round trip and this instance's own share
+ * is always exact.
  */
 export type RedisMerkez = Merkez & {
   /** Tells the other instances that a cached record changed (see depo/onbellekKanali.ts). */
@@ -61,6 +65,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   komut.defineCommand('degistir', { numberOfKeys: 0, lua: DEGISTIR });
   komut.defineCommand('nabiz', { numberOfKeys: 0, lua: NABIZ });
   komut.defineCommand('temizle', { numberOfKeys: 0, lua: TEMIZLE });
+  komut.defineCommand('dokum', { numberOfKeys: 0, lua: DOKUM });
   const k = komut as unknown as Komutlar;
 
   const soketler = new Map<number, Soket[]>();
@@ -72,7 +77,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     p.then(() => suren.delete(p), () => suren.delete(p));
     return p;
   };
-  const durumlar = new Map<number, Durum>();
+  const uzaklar = new Map<number, Map<string, Uzak>>();
   const KULLANICI = `${onek}k:`;
   const DURUM = `${onek}durum`;
   const HERKES = `${onek}herkes`;
@@ -82,11 +87,31 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     for (const d of onbellekDinleyicileri) d(anahtar);
   };
 
-  const durumUygula = (u: number, d: Durum) => {
-    if ((durumlar.get(u)?.v ?? 0) >= d.v) return;
-    durumlar.set(u, d);
+  const uzakUygula = (u: number, o: string, d: Uzak) => {
+    if (o === ornek) return;
+    let m = uzaklar.get(u);
+    if ((m?.get(o)?.v ?? 0) >= d.v) return;
+    if (!m) uzaklar.set(u, (m = new Map()));
+    // An entry with no sockets stays a while, so that an older change arriving late is still recognised.
+    m.set(o, d);
+    if (d.n === 0) bosalanlar.push({ u, o, v: d.v, zaman: Date.now() });
   };
-  const kayitliSayisi = (u: number) => (soketler.get(u) ?? []).filter((s) => kayitlar.get(s)?.kayitli).length;
+  const bosalanlar: { u: number; o: string; v: number; zaman: number }[] = [];
+  const bosalanlariAt = () => {
+    const sinir = Date.now() - 60_000;
+    while (bosalanlar.length > 0 && bosalanlar[0].zaman < sinir) {
+      const { u, o, v } = bosalanlar.shift() as (typeof bosalanlar)[number];
+      const m = uzaklar.get(u);
+      if (m?.get(o)?.v !== v) continue;
+      m.delete(o);
+      if (m.size === 0) uzaklar.delete(u);
+    }
+  };
+  const uzakToplam = (u: number, alan: 'n' | 'f') => {
+    let t = 0;
+    for (const d of uzaklar.get(u)?.values() ?? []) t += d[alan];
+    return t;
+  };
   const yereleGonder = (u: number, metin: string, haric?: Soket) => {
     let ulasan = 0;
     for (const s of soketler.get(u) ?? []) if (s !== haric && s.gonder(metin)) ulasan++;
@@ -95,13 +120,13 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   const yayinla = (kanal: string, veri: object) => void komut.publish(kanal, JSON.stringify(veri)).catch(olaylar.hata);
 
   dinleyici.on('message', (kanal: string, ham: string) => {
-    let m: { o?: string; m?: string; hk?: number; kapat?: number; kod?: number; neden?: string; u?: number; n?: number; f?: number; v?: number };
+    let m: { o?: string; m?: string; hk?: number; kapat?: number; kod?: number; neden?: string; u?: number; on?: number; of?: number; v?: number };
     try {
       m = JSON.parse(ham);
     } catch {
       return;
     }
-    if (kanal === DURUM) return durumUygula(m.u as number, { n: m.n as number, f: m.f as number, v: m.v as number });
+    if (kanal === DURUM) return uzakUygula(m.u as number, m.o as string, { n: m.on as number, f: m.of as number, v: m.v as number });
     if (m.o === ornek) return;
     if (kanal === ONBELLEK) return onbellegeSoyle(m.m as string);
     if (kanal === HERKES) {
@@ -121,22 +146,24 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   await dinleyici.subscribe(DURUM, HERKES, ONBELLEK);
   // After a lost connection (ioredis subscribes again by itself) changes may have been missed.
   dinleyici.on('ready', () => onbellegeSoyle('*'));
-  const [[, nler], [, fler], [, surum]] = (await komut.multi().hgetall(`${onek}n`).hgetall(`${onek}f`).get(`${onek}surum`).exec()) as [
-    unknown,
-    Record<string, string> | string | null,
-  ][];
-  const v0 = Number(surum ?? 0);
-  for (const [u, n] of Object.entries(nler as Record<string, string>)) {
-    durumUygula(Number(u), { n: Number(n), f: Number((fler as Record<string, string>)[u] ?? 0), v: v0 });
+  const [surum, ...dokum] = await k.dokum(onek);
+  for (let i = 0; i < dokum.length; i += 2) {
+    const alanlar = dokum[i + 1] as string[];
+    const sayilar = new Map<number, Uzak>();
+    for (let j = 0; j < alanlar.length; j += 2) {
+      const u = Number(alanlar[j].slice(2));
+      const d = sayilar.get(u) ?? { n: 0, f: 0, v: surum };
+      d[alanlar[j][0] as 'n' | 'f'] = Number(alanlar[j + 1]);
+      sayilar.set(u, d);
+    }
+    for (const [u, d] of sayilar) uzakUygula(u, dokum[i] as string, d);
   }
   await k.nabiz(onek, ornek, '1');
 
-  const degistir = async (u: number, dn: number, df: number): Promise<Durum | null> => {
-    const [n, f, v] = await k.degistir(onek, ornek, u, dn, df);
-    if (n === -1) return null;
-    const d = { n, f, v };
-    durumUygula(u, d);
-    return d;
+  /** Answers the user's sockets on every instance afterwards, or null when this instance was declared gone. */
+  const degistir = async (u: number, dn: number, df: number): Promise<number | null> => {
+    const [n] = await k.degistir(onek, ornek, u, dn, df);
+    return n === -1 ? null : n;
   };
 
   // Declared gone while alive (a long pause): the registry forgot these sockets, so they
@@ -150,6 +177,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   let kapandi = false;
   const nabiz = setInterval(() => {
     void (async () => {
+      bosalanlariAt();
       if ((await k.nabiz(onek, ornek, '0')) === -1) await yenidenKaydol();
       for (const u of await k.temizle(onek, olumMs, '')) if (!soketler.has(u)) void izle(olaylar.kullaniciGitti(u));
     })().catch((e) => {
@@ -168,17 +196,17 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     const kayit = kayitlar.get(soket);
     kayitlar.delete(soket);
     await kayit?.is.catch(() => false);
-    const d = kayit?.kayitli ? await degistir(u, -1, kayit.onPlan ? -1 : 0) : null;
+    const n = kayit?.kayitli ? await degistir(u, -1, kayit.onPlan ? -1 : 0) : null;
     // Events that arrive until the registry stops counting the socket are parked by teslimEdilemedi.
     if (!soketler.has(u)) await dinleyici.unsubscribe(KULLANICI + u);
-    return d !== null && d.n === 0;
+    return n === 0;
   };
 
   const kullaniciya = (u: number, olay: object | string, haric?: Soket) => {
     const metin = typeof olay === 'string' ? olay : JSON.stringify(olay);
     const yerel = yereleGonder(u, metin, haric);
-    const uzak = (durumlar.get(u)?.n ?? 0) - kayitliSayisi(u);
-    if (uzak <= 0) return yerel;
+    const uzak = uzakToplam(u, 'n');
+    if (uzak === 0) return yerel;
     // No listener: the instance holding those sockets is gone (a killed process's connection
     // closes at once) or let them go meanwhile; the event is parked here instead.
     komut.publish(KULLANICI + u, JSON.stringify({ o: ornek, m: metin })).then(
@@ -199,9 +227,9 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
       const kayit: Kayit = { is: Promise.resolve(false), kayitli: false, onPlan };
       kayit.is = (async () => {
         await dinleyici.subscribe(KULLANICI + u);
-        const d = await degistir(u, 1, onPlan ? 1 : 0);
-        kayit.kayitli = d !== null;
-        return d?.n === 1;
+        const n = await degistir(u, 1, onPlan ? 1 : 0);
+        kayit.kayitli = n !== null;
+        return n === 1;
       })();
       kayitlar.set(soket, kayit);
       return kayit.is;
@@ -239,13 +267,13 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
       return soketler.get(u) ?? [];
     },
     soketSayisi(u) {
-      return Math.max(durumlar.get(u)?.n ?? 0, soketler.get(u)?.length ?? 0);
+      return (soketler.get(u)?.length ?? 0) + uzakToplam(u, 'n');
     },
     onPlandaMi(u) {
-      return (durumlar.get(u)?.f ?? 0) > 0 || (soketler.get(u) ?? []).some((s) => !s.aktif.arkaPlan);
+      return (soketler.get(u) ?? []).some((s) => !s.aktif.arkaPlan) || uzakToplam(u, 'f') > 0;
     },
     cevrimiciMi(u) {
-      return (durumlar.get(u)?.n ?? 0) > 0 || soketler.has(u);
+      return soketler.has(u) || uzakToplam(u, 'n') > 0;
     },
     kullaniciyiKapat(u, kod, neden) {
       for (const s of [...(soketler.get(u) ?? [])]) s.kapat(kod, neden);

@@ -1,6 +1,6 @@
 import type { MesajKaydi, YeniMesaj } from '../depo.arayuz';
 import { mesaj, type MesajSatiri } from '../sqlite/mesajlar';
-import { type Havuz, islem } from './havuz';
+import type { Havuz } from './havuz';
 
 const SUTUNLAR = [
   ['sohbet_id', 'bigint'], ['gonderen_id', 'bigint'], ['gecici', 'text'], ['metin', 'text'], ['zaman', 'bigint'],
@@ -9,13 +9,18 @@ const SUTUNLAR = [
 ] as const;
 const ADLAR = SUTUNLAR.map(([ad]) => ad).join(', ');
 
-// Ids are drawn in the order the messages were handed in, then the rows go in; a row whose
+// One statement, so one round trip and its own transaction. The batch's conversations are
+// locked first, in id order (no row of v exists before every lock is held), then ids are
+// drawn in the order the messages were handed in and the rows go in; a row whose
 // (sender, gecici) is stored already is skipped by the unique index and answered as "not new".
 const EKLE = `
-  WITH v AS (
-    SELECT nextval('mesajlar_id_seq') AS id, u.* FROM (
+  WITH kilit AS (
+    SELECT count(pg_advisory_xact_lock(x)) AS n FROM (SELECT DISTINCT unnest($1::bigint[]) AS x ORDER BY x) k
+  ), v AS (
+    SELECT nextval('mesajlar_id_seq') AS id, u.* FROM kilit, (
       SELECT * FROM unnest(${SUTUNLAR.map(([, tur], i) => `$${i + 1}::${tur}[]`).join(', ')})
-        WITH ORDINALITY AS u(${ADLAR}, sira) ORDER BY sira) u
+        WITH ORDINALITY AS u(${ADLAR}, sira)) u
+    ORDER BY u.sira
   ), e AS (
     INSERT INTO mesajlar (id, ${ADLAR}) SELECT id, ${ADLAR} FROM v ORDER BY sira
     ON CONFLICT (gonderen_id, gecici) WHERE gecici IS NOT NULL DO NOTHING RETURNING id
@@ -29,34 +34,32 @@ const degerler = (y: YeniMesaj) => [
 ];
 
 /**
- * A batch of new messages in one transaction (three statements whatever its size).
- * Each conversation in it is locked first, in id order: two instances writing to one
- * conversation then commit its messages in id order, so a reader never sees id N+1
- * before N (unread counts and read marks rely on that).
+ * A batch of new messages in one transaction, whatever its size. Each conversation in
+ * it is locked first: two instances writing to one conversation then commit its
+ * messages in id order, so a reader never sees id N+1 before N (unread counts and
+ * read marks rely on that).
  */
-export function yeniMesajlariYaz(
+export async function yeniMesajlariYaz(
   db: Havuz,
   yeniler: YeniMesaj[],
   yeniKayit: (y: YeniMesaj, id: number) => MesajKaydi,
 ): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
   const sutunlar: unknown[][] = SUTUNLAR.map(() => []);
   for (const y of yeniler) degerler(y).forEach((d, i) => sutunlar[i].push(d));
-  return islem(db, async (c) => {
-    await c.query('SELECT pg_advisory_xact_lock(x) FROM (SELECT DISTINCT unnest($1::bigint[]) AS x ORDER BY x) k', [sutunlar[0]]);
-    const r = await c.query<{ id: number; yeni: boolean }>(EKLE, sutunlar);
-    const eskiler = yeniler.filter((_, i) => !r.rows[i].yeni);
-    const varOlan = new Map<string, MesajKaydi>();
-    if (eskiler.length > 0) {
-      const s = await c.query<MesajSatiri>(
-        `SELECT m.* FROM mesajlar m JOIN unnest($1::bigint[], $2::text[]) AS k(g, t) ON m.gonderen_id = k.g AND m.gecici = k.t`,
-        [eskiler.map((y) => y.gonderenId), eskiler.map((y) => y.gecici)],
-      );
-      for (const satir of s.rows) varOlan.set(`${satir.gonderen_id}\0${satir.gecici}`, mesaj(satir));
-    }
-    return r.rows.map((satir, i) =>
-      satir.yeni
-        ? { mesaj: yeniKayit(yeniler[i], satir.id), yeni: true }
-        : { mesaj: varOlan.get(`${yeniler[i].gonderenId}\0${yeniler[i].gecici}`) as MesajKaydi, yeni: false },
+  const r = await db.query<{ id: number; yeni: boolean }>(EKLE, sutunlar);
+  const eskiler = yeniler.filter((_, i) => !r.rows[i].yeni);
+  const varOlan = new Map<string, MesajKaydi>();
+  if (eskiler.length > 0) {
+    // Committed by now: the unique index waited for the transaction that stored them.
+    const s = await db.query<MesajSatiri>(
+      `SELECT m.* FROM mesajlar m JOIN unnest($1::bigint[], $2::text[]) AS k(g, t) ON m.gonderen_id = k.g AND m.gecici = k.t`,
+      [eskiler.map((y) => y.gonderenId), eskiler.map((y) => y.gecici)],
     );
-  });
+    for (const satir of s.rows) varOlan.set(`${satir.gonderen_id}\0${satir.gecici}`, mesaj(satir));
+  }
+  return r.rows.map((satir, i) =>
+    satir.yeni
+      ? { mesaj: yeniKayit(yeniler[i], satir.id), yeni: true }
+      : { mesaj: varOlan.get(`${yeniler[i].gonderenId}\0${yeniler[i].gecici}`) as MesajKaydi, yeni: false },
+  );
 }
