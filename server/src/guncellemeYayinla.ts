@@ -29,7 +29,8 @@ export async function guncellemeYayinla(argumanlar: string[]): Promise<string> {
   const dosya = resolve(a.dosya);
   if (!existsSync(dosya) || !statSync(dosya).isFile()) throw new Error(`Dosya bulunamadı: ${dosya}`);
   const veri = resolve(a.veri ?? process.env.PARLIX_VERI ?? 'veri');
-  const ortak = a.ortak ?? process.env.PARLIX_ORTAK ? resolve((a.ortak ?? process.env.PARLIX_ORTAK) as string) : veri;
+  const ortakAyari = a.ortak ?? process.env.PARLIX_ORTAK;
+  const ortak = ortakAyari ? resolve(ortakAyari) : veri;
 
   // Copy then rename, so a download running meanwhile never sees half a package.
   mkdirSync(guncellemeKlasoru(ortak), { recursive: true });

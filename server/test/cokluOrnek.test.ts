@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { guncellemeYayinla } from '../src/guncellemeYayinla';
 import {
   arkaUclar, get, type Kisi, kayitOl, post, semaSil, sunucuKur, TEST_POSTGRES_URL, TEST_REDIS_URL, TestSoketi,
   type TestSunucusu, uyu, yeniSema,
@@ -116,6 +117,13 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     assert.equal((await post(b.adres, `/engeli-kaldir${q(k.ali)}`, { hedef: 'ayse' })).durum, 200);
     await ayse.mesaj('ali', 'engel kalktı');
 
+    // An update published into the shared folder and announced by A reaches B's sockets, and B serves it.
+    const apk = join(ortak, 'yeni.apk');
+    writeFileSync(apk, Buffer.alloc(1024, 7));
+    await guncellemeYayinla(['--surum', '5.4.8', '--kod', '548', '--dosya', apk, '--veri', a.veriKlasoru, '--ortak', ortak]);
+    assert.equal((await ayse.bekle('guncelleme-var')).versiyonKodu, 548);
+    assert.equal((await get(b.adres, '/guncelleme-kontrol')).govde.versiyonKodu, 548);
+
     await ali.esitle();
     await ayse.esitle();
     await uyu(100);
@@ -127,6 +135,7 @@ describe('iki örnek, bir PostgreSQL ve bir Redis', { skip: !(TEST_POSTGRES_URL 
     assert.equal(ali.hepsi('begeni-guncelle').length, 1);
     assert.equal(ayse.hepsi('mesaj-duzenlendi').length, 1);
     assert.equal(ali.hepsi('durum-degisti').filter((o) => o.kullanici === 'ayse' && o.cevrimici).length, 1);
+    assert.equal(ayse.hepsi('guncelleme-var').length, 1);
   });
 
   test('öldürülen örnek onaylı mesaj kaybettirmez, kullanıcıları sınır içinde çevrimdışı görünür, yeniden açılınca aynı geçmiş', async () => {
