@@ -3,6 +3,7 @@ import { Redis } from 'ioredis';
 import type { OnbellekKanali } from '../depo/onbellekKanali';
 import type { AktifSohbet, Merkez, Soket } from './merkez.arayuz';
 import { DEGISTIR, DOKUM, NABIZ, TEMIZLE } from './redisKayitlari';
+import { uzakSoketler } from './uzakSoketler';
 
 export type RedisAyarlari = {
   url: string;
@@ -28,8 +29,6 @@ export type RedisMerkezOlaylari = {
   hata(e: unknown): void;
 };
 
-/** Another instance's sockets of one user: open, in the foreground, and the number of the change that said so. */
-type Uzak = { n: number; f: number; v: number };
 type Komutlar = {
   degistir(onek: string, ornek: string, u: number, dn: number, df: number): Promise<number[]>;
   dokum(onek: string): Promise<[number, ...(string | string[])[]]>;
@@ -77,7 +76,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     p.then(() => suren.delete(p), () => suren.delete(p));
     return p;
   };
-  const uzaklar = new Map<number, Map<string, Uzak>>();
+  const uzak = uzakSoketler(ornek);
   const KULLANICI = `${onek}k:`;
   const DURUM = `${onek}durum`;
   const HERKES = `${onek}herkes`;
@@ -87,31 +86,6 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     for (const d of onbellekDinleyicileri) d(anahtar);
   };
 
-  const uzakUygula = (u: number, o: string, d: Uzak) => {
-    if (o === ornek) return;
-    let m = uzaklar.get(u);
-    if ((m?.get(o)?.v ?? 0) >= d.v) return;
-    if (!m) uzaklar.set(u, (m = new Map()));
-    // An entry with no sockets stays a while, so that an older change arriving late is still recognised.
-    m.set(o, d);
-    if (d.n === 0) bosalanlar.push({ u, o, v: d.v, zaman: Date.now() });
-  };
-  const bosalanlar: { u: number; o: string; v: number; zaman: number }[] = [];
-  const bosalanlariAt = () => {
-    const sinir = Date.now() - 60_000;
-    while (bosalanlar.length > 0 && bosalanlar[0].zaman < sinir) {
-      const { u, o, v } = bosalanlar.shift() as (typeof bosalanlar)[number];
-      const m = uzaklar.get(u);
-      if (m?.get(o)?.v !== v) continue;
-      m.delete(o);
-      if (m.size === 0) uzaklar.delete(u);
-    }
-  };
-  const uzakToplam = (u: number, alan: 'n' | 'f') => {
-    let t = 0;
-    for (const d of uzaklar.get(u)?.values() ?? []) t += d[alan];
-    return t;
-  };
   const yereleGonder = (u: number, metin: string, haric?: Soket) => {
     let ulasan = 0;
     for (const s of soketler.get(u) ?? []) if (s !== haric && s.gonder(metin)) ulasan++;
@@ -126,7 +100,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
     } catch {
       return;
     }
-    if (kanal === DURUM) return uzakUygula(m.u as number, m.o as string, { n: m.on as number, f: m.of as number, v: m.v as number });
+    if (kanal === DURUM) return uzak.uygula(m.u as number, m.o as string, { n: m.on as number, f: m.of as number, v: m.v as number });
     if (m.o === ornek) return;
     if (kanal === ONBELLEK) return onbellegeSoyle(m.m as string);
     if (kanal === HERKES) {
@@ -146,18 +120,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   await dinleyici.subscribe(DURUM, HERKES, ONBELLEK);
   // After a lost connection (ioredis subscribes again by itself) changes may have been missed.
   dinleyici.on('ready', () => onbellegeSoyle('*'));
-  const [surum, ...dokum] = await k.dokum(onek);
-  for (let i = 0; i < dokum.length; i += 2) {
-    const alanlar = dokum[i + 1] as string[];
-    const sayilar = new Map<number, Uzak>();
-    for (let j = 0; j < alanlar.length; j += 2) {
-      const u = Number(alanlar[j].slice(2));
-      const d = sayilar.get(u) ?? { n: 0, f: 0, v: surum };
-      d[alanlar[j][0] as 'n' | 'f'] = Number(alanlar[j + 1]);
-      sayilar.set(u, d);
-    }
-    for (const [u, d] of sayilar) uzakUygula(u, dokum[i] as string, d);
-  }
+  uzak.dokumuUygula(await k.dokum(onek));
   await k.nabiz(onek, ornek, '1');
 
   /** Answers the user's sockets on every instance afterwards, or null when this instance was declared gone. */
@@ -177,7 +140,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   let kapandi = false;
   const nabiz = setInterval(() => {
     void (async () => {
-      bosalanlariAt();
+      uzak.bosalanlariAt();
       if ((await k.nabiz(onek, ornek, '0')) === -1) await yenidenKaydol();
       for (const u of await k.temizle(onek, olumMs, '')) if (!soketler.has(u)) void izle(olaylar.kullaniciGitti(u));
     })().catch((e) => {
@@ -205,15 +168,15 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
   const kullaniciya = (u: number, olay: object | string, haric?: Soket) => {
     const metin = typeof olay === 'string' ? olay : JSON.stringify(olay);
     const yerel = yereleGonder(u, metin, haric);
-    const uzak = uzakToplam(u, 'n');
-    if (uzak === 0) return yerel;
+    const baskaYerde = uzak.toplam(u, 'n');
+    if (baskaYerde === 0) return yerel;
     // No listener: the instance holding those sockets is gone (a killed process's connection
     // closes at once) or let them go meanwhile; the event is parked here instead.
     komut.publish(KULLANICI + u, JSON.stringify({ o: ornek, m: metin })).then(
       (dinleyen) => dinleyen === 0 && olaylar.teslimEdilemedi(u, metin),
       olaylar.hata,
     );
-    return yerel + uzak;
+    return yerel + baskaYerde;
   };
 
   return {
@@ -267,13 +230,13 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
       return soketler.get(u) ?? [];
     },
     soketSayisi(u) {
-      return (soketler.get(u)?.length ?? 0) + uzakToplam(u, 'n');
+      return (soketler.get(u)?.length ?? 0) + uzak.toplam(u, 'n');
     },
     onPlandaMi(u) {
-      return (soketler.get(u) ?? []).some((s) => !s.aktif.arkaPlan) || uzakToplam(u, 'f') > 0;
+      return (soketler.get(u) ?? []).some((s) => !s.aktif.arkaPlan) || uzak.toplam(u, 'f') > 0;
     },
     cevrimiciMi(u) {
-      return soketler.has(u) || uzakToplam(u, 'n') > 0;
+      return soketler.has(u) || uzak.toplam(u, 'n') > 0;
     },
     kullaniciyiKapat(u, kod, neden) {
       for (const s of [...(soketler.get(u) ?? [])]) s.kapat(kod, neden);

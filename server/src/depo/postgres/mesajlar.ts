@@ -1,52 +1,7 @@
-import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
-import { mesaj, type MesajSatiri, sohbet, type SohbetSatiri, yeniKayit } from '../sqlite/mesajlar';
+import type { Isaret, MesajDeposu, SohbetKaydi } from '../depo.arayuz';
+import { mesaj, type MesajSatiri, sohbet, type SohbetSatiri } from '../sqlite/mesajlar';
 import { type Havuz, islem } from './havuz';
-import { yeniMesajlariYaz } from './yeniMesajlar';
-
-type Bekleyen = { yeniler: YeniMesaj[]; coz: (s: { mesaj: MesajKaydi; yeni: boolean }[]) => void; reddet: (e: unknown) => void };
-
-/** Messages handed in while a batch is being written; more than this waits for the next transaction. */
-const EN_BUYUK_PARTI = 2000;
-
-/**
- * Batches go in one at a time, as on the SQLite writer thread: two batches of one
- * socket's messages on two connections could otherwise take their ids in the wrong
- * order. Whatever arrives while one is being written goes in together next, so a
- * round trip to the database costs one transaction however many messages wait.
- */
-function grupYazici(db: Havuz): (yeniler: YeniMesaj[]) => Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
-  const kuyruk: Bekleyen[] = [];
-  let yaziyor = false;
-  const bosalt = async (): Promise<void> => {
-    if (yaziyor || kuyruk.length === 0) return;
-    yaziyor = true;
-    let sayi = 0;
-    const is: Bekleyen[] = [];
-    while (kuyruk.length > 0 && (is.length === 0 || sayi + kuyruk[0].yeniler.length <= EN_BUYUK_PARTI)) {
-      const x = kuyruk.shift() as Bekleyen;
-      sayi += x.yeniler.length;
-      is.push(x);
-    }
-    try {
-      const sonuc = await yeniMesajlariYaz(db, is.flatMap((x) => x.yeniler), yeniKayit);
-      let i = 0;
-      for (const x of is) {
-        x.coz(sonuc.slice(i, i + x.yeniler.length));
-        i += x.yeniler.length;
-      }
-    } catch (e) {
-      for (const x of is) x.reddet(e);
-    } finally {
-      yaziyor = false;
-      void bosalt();
-    }
-  };
-  return (yeniler) =>
-    new Promise((coz, reddet) => {
-      kuyruk.push({ yeniler, coz, reddet });
-      void bosalt();
-    });
-}
+import { grupYazici } from './yeniMesajlar';
 
 export function pgMesajDeposu(db: Havuz): MesajDeposu {
   const mesajlar = async (sql: string, degerler: unknown[]) => (await db.query<MesajSatiri>(sql, degerler)).rows.map(mesaj);

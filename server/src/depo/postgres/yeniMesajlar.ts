@@ -1,5 +1,5 @@
 import type { MesajKaydi, YeniMesaj } from '../depo.arayuz';
-import { mesaj, type MesajSatiri } from '../sqlite/mesajlar';
+import { mesaj, type MesajSatiri, yeniKayit } from '../sqlite/mesajlar';
 import type { Havuz } from './havuz';
 
 const SUTUNLAR = [
@@ -39,11 +39,7 @@ const degerler = (y: YeniMesaj) => [
  * messages in id order, so a reader never sees id N+1 before N (unread counts and
  * read marks rely on that).
  */
-export async function yeniMesajlariYaz(
-  db: Havuz,
-  yeniler: YeniMesaj[],
-  yeniKayit: (y: YeniMesaj, id: number) => MesajKaydi,
-): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
+async function yeniMesajlariYaz(db: Havuz, yeniler: YeniMesaj[]): Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
   const sutunlar: unknown[][] = SUTUNLAR.map(() => []);
   for (const y of yeniler) degerler(y).forEach((d, i) => sutunlar[i].push(d));
   const r = await db.query<{ id: number; yeni: boolean }>(EKLE, sutunlar);
@@ -62,4 +58,49 @@ export async function yeniMesajlariYaz(
       ? { mesaj: yeniKayit(yeniler[i], satir.id), yeni: true }
       : { mesaj: varOlan.get(`${yeniler[i].gonderenId}\0${yeniler[i].gecici}`) as MesajKaydi, yeni: false },
   );
+}
+
+type Bekleyen = { yeniler: YeniMesaj[]; coz: (s: { mesaj: MesajKaydi; yeni: boolean }[]) => void; reddet: (e: unknown) => void };
+
+/** Messages handed in while a batch is being written; more than this waits for the next transaction. */
+const EN_BUYUK_PARTI = 2000;
+
+/**
+ * Batches go in one at a time, as on the SQLite writer thread: two batches of one
+ * socket's messages on two connections could otherwise take their ids in the wrong
+ * order. Whatever arrives while one is being written goes in together next, so a
+ * round trip to the database costs one transaction however many messages wait.
+ */
+export function grupYazici(db: Havuz): (yeniler: YeniMesaj[]) => Promise<{ mesaj: MesajKaydi; yeni: boolean }[]> {
+  const kuyruk: Bekleyen[] = [];
+  let yaziyor = false;
+  const bosalt = async (): Promise<void> => {
+    if (yaziyor || kuyruk.length === 0) return;
+    yaziyor = true;
+    let sayi = 0;
+    const is: Bekleyen[] = [];
+    while (kuyruk.length > 0 && (is.length === 0 || sayi + kuyruk[0].yeniler.length <= EN_BUYUK_PARTI)) {
+      const x = kuyruk.shift() as Bekleyen;
+      sayi += x.yeniler.length;
+      is.push(x);
+    }
+    try {
+      const sonuc = await yeniMesajlariYaz(db, is.flatMap((x) => x.yeniler));
+      let i = 0;
+      for (const x of is) {
+        x.coz(sonuc.slice(i, i + x.yeniler.length));
+        i += x.yeniler.length;
+      }
+    } catch (e) {
+      for (const x of is) x.reddet(e);
+    } finally {
+      yaziyor = false;
+      void bosalt();
+    }
+  };
+  return (yeniler) =>
+    new Promise((coz, reddet) => {
+      kuyruk.push({ yeniler, coz, reddet });
+      void bosalt();
+    });
 }
