@@ -37,6 +37,11 @@ type Komutlar = {
 };
 type Kayit = { is: Promise<boolean>; kayitli: boolean; onPlan: boolean };
 
+export type RedisMerkez = Merkez & {
+  /** Tells the other instances that a cached record changed (see depo/onbellekKanali.ts). */
+  onbellekKanali: OnbellekKanali;
+};
+
 /**
  * The hub for several instances. This instance's sockets are held here as in the
  * in-process hub; an event for a user with sockets elsewhere is published on the
@@ -46,11 +51,6 @@ type Kayit = { is: Promise<boolean>; kayitli: boolean; onPlan: boolean };
  * foreground? sockets elsewhere?) need no round trip and this instance's own share
  * is always exact.
  */
-export type RedisMerkez = Merkez & {
-  /** Tells the other instances that a cached record changed (see depo/onbellekKanali.ts). */
-  onbellekKanali: OnbellekKanali;
-};
-
 export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlaylari): Promise<RedisMerkez> {
   const onek = a.onek ?? 'parlix:';
   const nabizMs = a.nabizMs ?? 1000;
