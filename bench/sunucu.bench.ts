@@ -1,88 +1,24 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { join } from 'node:path';
-import { createInterface } from 'node:readline';
-import { ortanca, relayBaslat, yuvarla, yuzdelik } from './sunucu/olcum';
+import { ISTEMCI, istemcileriHazirla, SUREC, type Tur } from './sunucu/hazirlik';
+import { ortanca, relayBaslat, yuvarla } from './sunucu/olcum';
 
-const ISTEMCI = 200;
-const SUREC = 4; // load-generating processes, so that the clients never become the bottleneck
 const MESAJ = 300; // per client and round: 60,000 messages, long enough to outlast a scheduling hiccup
-const PENCERE = 4; // messages a client keeps in flight
 const TUR = 7; // measured rounds per relay, after one warm-up round each
 
-type TurSonucu = { sureMs: number; gecikmeler: number[] };
-type Tur = { hiz: number; p50: number; p99: number };
-
-function istemciSureci(ayar: object) {
-  const cocuk: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'sunucu', 'istemciler.ts'), JSON.stringify(ayar)], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
-  const satirlar = createInterface({ input: cocuk.stdout! })[Symbol.asyncIterator]();
-  const satir = async () => {
-    const r = await satirlar.next();
-    if (r.done) throw new Error('istemci süreci kapandı');
-    return r.value;
-  };
-  return {
-    hazir: () => satir(),
-    async tur(): Promise<TurSonucu> {
-      cocuk.stdin!.write('basla\n');
-      return JSON.parse(await satir()) as TurSonucu;
-    },
-    bitir: () => new Promise<void>((coz) => (cocuk.once('exit', () => coz()), cocuk.stdin!.end())),
-  };
-}
-
 /**
- * One relay with its 200 clients connected, ready to run rounds. Closed loop:
- * every client keeps PENCERE messages on their way to its partner; a delivery
- * lets its sender send the next. Latency is from send to delivery, and on the
- * chat server a delivery happens only after the message committed.
- *
- * Both relays get the same load: the same clients, frames and pairs. The bare
- * relay stores nothing, checks nothing and sends the sender no "onay"; the chat
- * server does all three for every message, and its clients receive (and
- * discard) that extra frame.
+ * One relay with its 200 clients connected. Both relays get the same load: the
+ * same clients, frames and pairs. The bare relay stores nothing, checks nothing
+ * and sends the sender no "onay"; the chat server does all three for every
+ * message, and its clients receive (and discard) that extra frame.
  */
 async function relayHazirla(tur: 'sohbet' | 'ciplak') {
   const relay = await relayBaslat(tur);
-  const surecler: ReturnType<typeof istemciSureci>[] = [];
-  const kapat = async () => {
-    await Promise.all(surecler.map((s) => s.bitir()));
-    await relay.durdur();
-  };
   try {
-    if (tur === 'sohbet') {
-      for (let i = 0; i < ISTEMCI; i++) {
-        const r = await fetch(`${relay.adres}/kayit-ol`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ kullanici: `kisi_${i}`, sifre: `sifre-${i}` }),
-        });
-        if (!r.ok) throw new Error(`kayıt: ${r.status}`);
-      }
-    }
-    const pay = ISTEMCI / SUREC;
-    for (let k = 0; k < SUREC; k++) {
-      surecler.push(
-        istemciSureci({ adres: relay.adres, sohbet: tur === 'sohbet', bas: k * pay, adet: pay, mesaj: MESAJ, pencere: PENCERE }),
-      );
-    }
-    await Promise.all(surecler.map((s) => s.hazir()));
+    const istemciler = await istemcileriHazirla([relay.adres], tur === 'sohbet', MESAJ);
+    return { tur: istemciler.tur, kapat: () => istemciler.kapat().then(() => relay.durdur()) };
   } catch (e) {
-    await kapat();
+    await relay.durdur();
     throw e;
   }
-  const turCalistir = async (): Promise<Tur> => {
-    const sonuclar = await Promise.all(surecler.map((s) => s.tur()));
-    const gecikmeler = sonuclar.flatMap((s) => s.gecikmeler);
-    return {
-      hiz: (ISTEMCI * MESAJ) / (Math.max(...sonuclar.map((s) => s.sureMs)) / 1000),
-      p50: yuzdelik(gecikmeler, 50),
-      p99: yuzdelik(gecikmeler, 99),
-    };
-  };
-  await turCalistir(); // warm-up: JIT, caches, the conversations created
-  return { tur: turCalistir, kapat };
 }
 
 /**

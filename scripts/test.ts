@@ -1,5 +1,6 @@
 /**
  * `npm test`: the typechecks, the lint, every jest suite, the server suites
+ * (twice: on SQLite with the in-process hub, then on PostgreSQL with Redis)
  * and the browser scenarios, summed into one closing line "N passed, N failed".
  * Each stage runs even when an earlier one failed, so one run shows everything.
  */
@@ -8,6 +9,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumYolu } from '../e2e/chromium';
+import { altyapiBaslat, eksikAraclar } from '../server/test/altyapi';
 
 type Sonuc = { gecen: number; kalan: number };
 const toplam: Sonuc = { gecen: 0, kalan: 0 };
@@ -98,18 +100,57 @@ if (calissin('tip')) {
   rmSync(paket, { recursive: true, force: true });
 }
 if (calissin('jest')) jest();
-if (calissin('sunucu')) nodeTestleri('sunucu', 'server/test');
-if (calissin('e2e')) {
-  const chromium = chromiumYolu();
-  if (!chromium) {
-    process.stdout.write(
-      '\n=== e2e\nChromium not found (CHROMIUM_PATH, else /usr/bin/chromium). Install it with: apt-get install chromium\n',
-    );
-    ekle('e2e', { gecen: 0, kalan: 1 });
-  } else {
-    nodeTestleri('e2e', 'e2e', { CHROMIUM_PATH: chromium });
+/**
+ * The server suite on PostgreSQL and Redis: on the servers CI started
+ * (PARLIX_TEST_POSTGRES_URL, PARLIX_TEST_REDIS_URL), else on throw-away ones
+ * started here for the stage, else a failure that names the install command.
+ */
+async function sunucuPostgresRedis(): Promise<void> {
+  const verilen = process.env.PARLIX_TEST_POSTGRES_URL && process.env.PARLIX_TEST_REDIS_URL;
+  if (verilen) return nodeTestleri('sunucu (postgres+redis)', 'server/test');
+  const eksik = eksikAraclar();
+  if (eksik) {
+    process.stdout.write(`\n=== sunucu (postgres+redis)\n${eksik}\n(or pass PARLIX_TEST_POSTGRES_URL and PARLIX_TEST_REDIS_URL of running servers)\n`);
+    return ekle('sunucu (postgres+redis)', { gecen: 0, kalan: 1 });
+  }
+  let altyapi: Awaited<ReturnType<typeof altyapiBaslat>>;
+  try {
+    altyapi = await altyapiBaslat();
+  } catch (e) {
+    process.stdout.write(`\n=== sunucu (postgres+redis)\nPostgreSQL or Redis did not start: ${(e as Error).message}\n`);
+    return ekle('sunucu (postgres+redis)', { gecen: 0, kalan: 1 });
+  }
+  try {
+    nodeTestleri('sunucu (postgres+redis)', 'server/test', {
+      PARLIX_TEST_POSTGRES_URL: altyapi.postgresUrl,
+      PARLIX_TEST_REDIS_URL: altyapi.redisUrl,
+    });
+  } finally {
+    altyapi.durdur();
   }
 }
 
-process.stdout.write(`${toplam.gecen} passed, ${toplam.kalan} failed\n`);
-process.exit(toplam.kalan === 0 ? 0 : 1);
+async function sunucuAsamalari(): Promise<void> {
+  if (!calissin('sunucu')) return;
+  nodeTestleri('sunucu', 'server/test', { PARLIX_TEST_POSTGRES_URL: '', PARLIX_TEST_REDIS_URL: '' });
+  await sunucuPostgresRedis();
+}
+
+async function sonAsamalar(): Promise<void> {
+  await sunucuAsamalari();
+  if (calissin('e2e')) {
+    const chromium = chromiumYolu();
+    if (!chromium) {
+      process.stdout.write(
+        '\n=== e2e\nChromium not found (CHROMIUM_PATH, else /usr/bin/chromium). Install it with: apt-get install chromium\n',
+      );
+      ekle('e2e', { gecen: 0, kalan: 1 });
+    } else {
+      nodeTestleri('e2e', 'e2e', { CHROMIUM_PATH: chromium });
+    }
+  }
+  process.stdout.write(`${toplam.gecen} passed, ${toplam.kalan} failed\n`);
+  process.exit(toplam.kalan === 0 ? 0 : 1);
+}
+
+void sonAsamalar();

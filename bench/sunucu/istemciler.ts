@@ -5,13 +5,13 @@ import { WebSocket } from 'ws';
  * (pairs i and i^1 live in the same process, so one clock times each trip).
  * Waits for a line on stdin, runs the rounds, prints one JSON line per round.
  */
-type Ayar = { adres: string; sohbet: boolean; bas: number; adet: number; mesaj: number; pencere: number; tur: number };
+type Ayar = { adresler: string[]; ciftler: boolean; sohbet: boolean; bas: number; adet: number; mesaj: number; pencere: number; tur: number };
 
 async function soketleriAc(a: Ayar): Promise<WebSocket[]> {
-  const ws = a.adres.replace(/^http/, 'ws');
   return Promise.all(
     Array.from({ length: a.adet }, (_, j) => {
       const i = a.bas + j;
+      const ws = a.adresler[(a.ciftler ? i >> 1 : i) % a.adresler.length].replace(/^http/, 'ws');
       return new Promise<WebSocket>((coz, reddet) => {
         const s = new WebSocket(`${ws}/?kullanici=kisi_${i}&sifre=sifre-${i}`);
         s.once('error', reddet);

@@ -12,9 +12,9 @@ export const ortanca = (sayilar: number[]) => yuzdelik(sayilar, 50);
 
 export const yuvarla = (x: number, basamak = 2) => Number(x.toFixed(basamak));
 
-/** Starts bench/sunucu/relaySunucusu.ts in a child process; answers its address and a stop function. */
-export async function relayBaslat(tur: 'sohbet' | 'ciplak'): Promise<{ adres: string; durdur(): Promise<void> }> {
-  const cocuk: ChildProcess = spawn(process.execPath, [...(process.env.BENCH_PROFIL ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : []), '--import', 'tsx', join(__dirname, 'relaySunucusu.ts'), tur], {
+/** Starts bench/sunucu/relaySunucusu.ts in a child process (the chat server on the given back ends); answers its address and a stop function. */
+export async function relayBaslat(tur: 'sohbet' | 'ciplak', arkaUclar: object = {}): Promise<{ adres: string; durdur(): Promise<void> }> {
+  const cocuk: ChildProcess = spawn(process.execPath, [...(process.env.BENCH_PROFIL ? ['--cpu-prof', '--cpu-prof-dir=/tmp/prof'] : []), '--import', 'tsx', join(__dirname, 'relaySunucusu.ts'), tur, JSON.stringify(arkaUclar)], {
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   const adres = await new Promise<string>((coz, reddet) => {

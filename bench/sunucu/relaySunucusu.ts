@@ -3,21 +3,22 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type WebSocket, WebSocketServer } from 'ws';
-import { sunucuBaslat } from '../../server/src/sunucu';
+import { sunucuBaslat, type SunucuSecenekleri } from '../../server/src/sunucu';
 
 /**
  * A relay in a process of its own, so that the clients of the benchmark do
  * not share its thread: "sohbet" is the chat server, "ciplak" a bare `ws`
  * relay that forwards each frame to the named user and stores nothing.
+ * The second argument may carry back-end settings as JSON (PostgreSQL, Redis).
  * Prints its address, stops when its standard input closes.
  */
-async function basla(tur: string) {
+async function basla(tur: string, arkaUclar: Partial<SunucuSecenekleri>) {
   let kapat: () => Promise<void>;
   let adres: string;
   if (tur === 'sohbet') {
     const veri = mkdtempSync(join(tmpdir(), 'parlix-bench-'));
     // The hashing cost does not take part in relaying; sign-ups of 200 users stay quick.
-    const s = await sunucuBaslat({ port: 0, veriKlasoru: veri, scryptN: 2 ** 10, gunlukSeviyesi: 'silent' });
+    const s = await sunucuBaslat({ port: 0, veriKlasoru: veri, scryptN: 2 ** 10, gunlukSeviyesi: 'silent', ...arkaUclar });
     adres = s.adres;
     kapat = async () => {
       await s.kapat();
@@ -47,4 +48,4 @@ async function basla(tur: string) {
   process.stdin.on('end', () => kapat().then(() => process.exit(0)));
 }
 
-basla(process.argv[2] ?? 'ciplak');
+basla(process.argv[2] ?? 'ciplak', JSON.parse(process.argv[3] ?? '{}'));

@@ -13,7 +13,11 @@ export type SunucuBaglami = {
   push: PushGonderici;
   /** Milliseconds since the epoch; tests pass their own clock. */
   saat: () => number;
+  /** This instance's own files (its address, the publishing secret, SQLite's database). */
   veriKlasoru: string;
+  /** Shared by every instance of one store: the published update lives here. */
+  ortakKlasoru: string;
+  /** Uploads, inside the shared folder. */
   medyaKlasoru: string;
   gunluk: FastifyBaseLogger;
   /** How each `hedefTuru` finds its conversation, members and rights. */

@@ -5,8 +5,9 @@ import { APK_YOLU, adresDosyasi, apkDosyasi, guncellemeKlasoru, surumYaz, yoneti
 import { mkdirSync } from 'node:fs';
 
 /**
- * `npm run guncelleme -- --surum 5.4.7 --kod 547 --dosya app.apk [--zorunlu] [--notlar "..."] [--veri ./veri]`
- * Publishes a new installer and tells the running server to announce it.
+ * `npm run guncelleme -- --surum 5.4.7 --kod 547 --dosya app.apk [--zorunlu] [--notlar "..."] [--veri ./veri] [--ortak /srv/ortak]`
+ * Publishes a new installer into the shared folder (default the data folder) and tells the
+ * server running on `--veri` to announce it; with several instances that one tells the others.
  */
 export async function guncellemeYayinla(argumanlar: string[]): Promise<string> {
   const { values: a } = parseArgs({
@@ -18,6 +19,7 @@ export async function guncellemeYayinla(argumanlar: string[]): Promise<string> {
       zorunlu: { type: 'boolean', default: false },
       notlar: { type: 'string', default: '' },
       veri: { type: 'string' },
+      ortak: { type: 'string' },
     },
   });
   const kod = Number(a.kod);
@@ -27,12 +29,14 @@ export async function guncellemeYayinla(argumanlar: string[]): Promise<string> {
   const dosya = resolve(a.dosya);
   if (!existsSync(dosya) || !statSync(dosya).isFile()) throw new Error(`Dosya bulunamadı: ${dosya}`);
   const veri = resolve(a.veri ?? process.env.PARLIX_VERI ?? 'veri');
+  const ortakAyari = a.ortak ?? process.env.PARLIX_ORTAK;
+  const ortak = ortakAyari ? resolve(ortakAyari) : veri;
 
   // Copy then rename, so a download running meanwhile never sees half a package.
-  mkdirSync(guncellemeKlasoru(veri), { recursive: true });
-  const gecici = `${apkDosyasi(veri)}.yeni`;
+  mkdirSync(guncellemeKlasoru(ortak), { recursive: true });
+  const gecici = `${apkDosyasi(ortak)}.yeni`;
   copyFileSync(dosya, gecici);
-  renameSync(gecici, apkDosyasi(veri));
+  renameSync(gecici, apkDosyasi(ortak));
   const bilgi = {
     versiyonKodu: kod,
     versiyonAdi: a.surum,
@@ -41,7 +45,7 @@ export async function guncellemeYayinla(argumanlar: string[]): Promise<string> {
     aciklama: a.notlar ?? '',
     zorunluMu: a.zorunlu === true,
   };
-  surumYaz(veri, bilgi);
+  surumYaz(ortak, bilgi);
 
   const adres = existsSync(adresDosyasi(veri)) ? readFileSync(adresDosyasi(veri), 'utf8').trim() : null;
   if (!adres) return `Sürüm ${a.surum} (${kod}) yayınlandı; çalışan sunucu bulunamadı, istemciler bir sonraki kontrolde görecek.`;

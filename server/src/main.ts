@@ -1,13 +1,19 @@
 import { resolve } from 'node:path';
+import { ortamArkaUclari } from './arkaUclar';
 import { sunucuBaslat } from './sunucu';
 
-/** `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB). */
+/**
+ * `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB).
+ * Several instances: see `arkaUclar.ts`.
+ */
 async function calistir() {
+  const ortam = process.env;
   const sunucu = await sunucuBaslat({
-    port: Number(process.env.PORT ?? 8080),
-    host: process.env.HOST ?? '0.0.0.0',
-    veriKlasoru: resolve(process.env.PARLIX_VERI ?? 'veri'),
-    webKlasoru: process.env.PARLIX_WEB ? resolve(process.env.PARLIX_WEB) : resolve('dist/web'),
+    port: Number(ortam.PORT ?? 8080),
+    host: ortam.HOST ?? '0.0.0.0',
+    veriKlasoru: resolve(ortam.PARLIX_VERI ?? 'veri'),
+    webKlasoru: ortam.PARLIX_WEB ? resolve(ortam.PARLIX_WEB) : resolve('dist/web'),
+    ...ortamArkaUclari(ortam),
   });
   const kapat = async () => {
     await sunucu.kapat();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { DestinationStream } from 'pino';
 import type { SunucuBaglami } from './baglam';
 import type { Depo } from './depo/depo.arayuz';
+import { postgresDepoAc, type PostgresAyarlari } from './depo/postgres';
 import { sqliteDepoAc } from './depo/sqlite';
 import { gunlukAyarlari } from './gunluk';
 import { grupSohbeti } from './grup/grupSohbeti';
@@ -12,7 +13,9 @@ import { ROTA_ALANLARI } from './http';
 import { webIstemcisi } from './http/web';
 import { KimlikDogrulayici } from './kimlik/kimlikDogrulayici';
 import type { Merkez } from './merkez/merkez.arayuz';
+import { redisMerkezAc, type RedisAyarlari } from './merkez/redisMerkez';
 import { yerelMerkez } from './merkez/yerelMerkez';
+import { durumuDuyur } from './kullanici/gorunum';
 import { gunlukPushGonderici, type PushGonderici } from './push/pushGonderici';
 import { kisiSohbeti } from './sohbet/kisiSohbeti';
 import { mesajYazici } from './sohbet/mesajYazici';
@@ -32,6 +35,15 @@ export type SunucuSecenekleri = {
   pushGonderici?: PushGonderici;
   gunlukSeviyesi?: string;
   gunlukAkisi?: DestinationStream;
+  /** A shared PostgreSQL store instead of SQLite in the data folder (several instances). */
+  postgres?: PostgresAyarlari | null;
+  /** A hub shared through Redis instead of the in-process one (several instances). */
+  redis?: RedisAyarlari | null;
+  /**
+   * The folder every instance sharing the store also shares (uploads in `medya/`, the
+   * published update in `guncelleme/`); default the data folder.
+   */
+  ortakKlasoru?: string;
   /** Extension point: areas of a later module (groups…) mount here before listening. */
   eklentiler?: ((b: SunucuBaglami, app: ReturnType<typeof Fastify>) => void | Promise<void>)[];
 };
@@ -47,21 +59,50 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     // Stopping drops open keep-alive connections instead of waiting out their timeout.
     forceCloseConnections: true,
   });
-  const depo: Depo = sqliteDepoAc(s.veriKlasoru);
-  const merkez: Merkez = yerelMerkez();
+  // The Redis hub reports what happened on other instances; the context it acts on is built after it.
+  const hazir: { b?: SunucuBaglami } = {};
+  const redis = s.redis
+    ? await redisMerkezAc(s.redis, {
+        async kullaniciGitti(kullaniciId) {
+          const b = hazir.b;
+          if (!b) return;
+          await b.depo.kullaniciGuncelle(kullaniciId, { sonGorulme: saat() });
+          const k = await b.depo.kullaniciIdIle(kullaniciId);
+          if (k && !k.sonGorulmeGizli && !b.merkez.cevrimiciMi(k.id)) durumuDuyur(b, k);
+        },
+        teslimEdilemedi(kullaniciId, metin) {
+          if (!hazir.b) return;
+          bekleyeneAl(hazir.b.depo, kullaniciId, metin).catch((e) =>
+            app.log.error({ hata: (e as Error).message }, '[merkez] bekletilemedi'),
+          );
+        },
+        kimlikDegisti: (kullaniciId) => hazir.b?.kimlik.kullaniciyiUnut(kullaniciId),
+        hata: (e) => app.log.warn({ hata: (e as Error).message }, '[merkez] redis'),
+      })
+    : null;
+  const merkez: Merkez = redis ?? yerelMerkez();
+  const depo: Depo = s.postgres
+    ? await postgresDepoAc(s.postgres, redis?.onbellekKanali ?? null).catch(async (e) => {
+        await redis?.kapat();
+        throw e;
+      })
+    : sqliteDepoAc(s.veriKlasoru);
+  const kimlik = new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN });
   const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupSohbeti };
   const b: SunucuBaglami = {
     depo,
     merkez,
-    kimlik: new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN }),
+    kimlik,
     push: s.pushGonderici ?? gunlukPushGonderici(app.log),
     saat,
     veriKlasoru: s.veriKlasoru,
-    medyaKlasoru: join(s.veriKlasoru, 'medya'),
+    ortakKlasoru: s.ortakKlasoru ?? s.veriKlasoru,
+    medyaKlasoru: join(s.ortakKlasoru ?? s.veriKlasoru, 'medya'),
     gunluk: app.log,
     sohbetTurleri,
     mesajYaz: mesajYazici(depo),
   };
+  hazir.b = b;
 
   // Answers whose body is not JSON from the client's point of view still say what went wrong.
   app.setErrorHandler((hata: Error & { statusCode?: number }, _istek, yanit) => {
@@ -90,9 +131,22 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
       kapandi = true;
       soket.kapat();
       await app.close();
+      await merkez.kapat();
       // Let a pending group commit land before the store closes.
       await new Promise((coz) => setImmediate(coz));
       await depo.kapat();
     },
   };
+}
+
+/**
+ * A new message that found none of the user's sockets on the instance it was sent to
+ * is kept for their next connection, as when it finds none anywhere. The user's own
+ * messages (copies for their other devices) are not kept, as on one instance.
+ */
+async function bekleyeneAl(depo: Depo, kullaniciId: number, metin: string): Promise<void> {
+  const olay = JSON.parse(metin) as { tip?: unknown; id?: unknown; bekleyen?: unknown };
+  if (olay.tip !== 'mesaj' || typeof olay.id !== 'number' || olay.bekleyen) return;
+  const m = await depo.mesajGetir(olay.id);
+  if (m && m.gonderenId !== kullaniciId) await depo.bekleyenEkle(kullaniciId, m.id);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
-import { get, type Kisi, kayitOl, post, sunucuKur, TestSoketi, uyu } from './yardimci';
+import { get, type Kisi, kayitOl, post, sunucuKur, TEST_POSTGRES_URL, TestSoketi, uyu } from './yardimci';
 
 type Bulunan = { id: number; metin: string; hedefTuru: string; hedef: string | number; sohbetKisi?: string; gonderen: string };
 
@@ -131,7 +131,8 @@ test('düzenlenen mesaj yeni metniyle, silinen hiç bulunmaz; gruptan çıkarıl
   }
 });
 
-test('aramadan önce yazılmış mesajlar göçle dizine girer; sonuçlar 50 ile sınırlı', async () => {
+// The FTS5 index and its migration belong to the SQLite store.
+test('aramadan önce yazılmış mesajlar göçle dizine girer; sonuçlar 50 ile sınırlı', { skip: Boolean(TEST_POSTGRES_URL) }, async () => {
   let s = await sunucuKur();
   try {
     const ali = await kayitOl(s.adres, 'ali');

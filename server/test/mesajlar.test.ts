@@ -102,6 +102,7 @@ describe('doğrudan mesajlar', () => {
     await post(s.adres, `/sessize-al?${can.q}`, { anahtar: 'kisi:ali', sessiz: false });
     // In the background a socket still receives, and a push goes as well.
     const arka = await ac(can, true);
+    await arka.esitle();
     await a.mesaj('can', 'arka plan');
     await arka.bekle('mesaj', (o) => o.metin === 'arka plan');
     await uyu(50);
@@ -398,11 +399,13 @@ describe('soket', () => {
   test('çevrim içi durumu ilk soket açılınca ve son soket kapanınca duyurulur; gizli son görülme gösterilmez', async () => {
     const v = await TestSoketi.ac(s.adres, veli);
     const a1 = await TestSoketi.ac(s.adres, ali);
-    await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.cevrimici === true);
+    const giris = await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.cevrimici === true);
     const a2 = await TestSoketi.ac(s.adres, ali);
     await a1.kapat();
     await v.esitle();
-    assert.equal(v.hepsi('durum-degisti').filter((o) => o.kullanici === 'ali').length, 1);
+    // Counted from the first socket on: the previous test's closing may still be announced before it.
+    const durumlar = v.hepsi('durum-degisti');
+    assert.equal(durumlar.slice(durumlar.indexOf(giris) + 1).filter((o) => o.kullanici === 'ali').length, 0);
     await a2.kapat();
     const cikis = await v.bekle('durum-degisti', (o) => o.kullanici === 'ali' && o.cevrimici === false);
     assert.equal(typeof cikis.sonGorulme, 'number');

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- events and replies are free-form JSON that the tests inspect field by field */
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
 import WebSocket from 'ws';
 import { type CalisanSunucu, type SunucuSecenekleri, sunucuBaslat } from '../src/sunucu';
 
@@ -18,23 +20,61 @@ export function elleSaat(baslangic = Date.UTC(2026, 0, 15, 12)) {
 export type TestSunucusu = CalisanSunucu & { veriKlasoru: string; yenidenBaslat(): Promise<TestSunucusu>; temizle(): Promise<void> };
 
 /**
- * The real server on a free loopback port with a fresh data folder. Tests use
- * a low scrypt cost so that sign-ups take microseconds; the production cost is
- * covered by its own test.
+ * The back ends of this run of the suite: SQLite and the in-process hub, or,
+ * when `npm test` passes their addresses, PostgreSQL and Redis.
  */
-export async function sunucuKur(secenekler: Partial<SunucuSecenekleri> = {}, klasor?: string): Promise<TestSunucusu> {
+export const TEST_POSTGRES_URL = process.env.PARLIX_TEST_POSTGRES_URL || null;
+export const TEST_REDIS_URL = process.env.PARLIX_TEST_REDIS_URL || null;
+
+/** A fresh PostgreSQL schema for one test server (and its restarts), or null on SQLite. */
+export const yeniSema = () => (TEST_POSTGRES_URL ? `t_${randomBytes(6).toString('hex')}` : null);
+
+/** The back-end settings of a test server whose store is `sema`. */
+export function arkaUclar(sema: string | null): Partial<SunucuSecenekleri> {
+  return {
+    postgres: TEST_POSTGRES_URL && sema ? { url: TEST_POSTGRES_URL, sema, baglanti: 4 } : null,
+    redis: TEST_REDIS_URL ? { url: TEST_REDIS_URL, onek: `${sema ?? 'parlix'}:` } : null,
+  };
+}
+
+export async function semaSil(sema: string | null): Promise<void> {
+  if (!TEST_POSTGRES_URL || !sema) return;
+  const c = new pg.Client({ connectionString: TEST_POSTGRES_URL });
+  await c.connect();
+  await c.query(`DROP SCHEMA IF EXISTS ${sema} CASCADE`);
+  await c.end();
+}
+
+/**
+ * The real server on a free loopback port with a fresh data folder (and, on
+ * PostgreSQL, a fresh schema). Tests use a low scrypt cost so that sign-ups
+ * take microseconds; the production cost is covered by its own test.
+ */
+export async function sunucuKur(
+  secenekler: Partial<SunucuSecenekleri> = {},
+  klasor?: string,
+  sema = yeniSema(),
+): Promise<TestSunucusu> {
   const veriKlasoru = klasor ?? mkdtempSync(join(tmpdir(), 'parlix-sunucu-'));
-  const s = await sunucuBaslat({ port: 0, veriKlasoru, scryptN: 2 ** 10, gunlukSeviyesi: 'silent', ...secenekler });
+  const s = await sunucuBaslat({
+    port: 0,
+    veriKlasoru,
+    scryptN: 2 ** 10,
+    gunlukSeviyesi: 'silent',
+    ...arkaUclar(sema),
+    ...secenekler,
+  });
   return {
     ...s,
     veriKlasoru,
     async yenidenBaslat() {
       await s.kapat();
-      return sunucuKur(secenekler, veriKlasoru);
+      return sunucuKur(secenekler, veriKlasoru, sema);
     },
     async temizle() {
       await s.kapat();
       rmSync(veriKlasoru, { recursive: true, force: true });
+      await semaSil(sema);
     },
   };
 }

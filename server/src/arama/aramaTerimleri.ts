@@ -11,6 +11,11 @@ export const TERIM_SINIRI = 8;
 // built from these runs can never be query syntax.
 const KELIME = /[\p{L}\p{N}\p{M}\p{Co}]+/gu;
 
+/** Every word of a text, folded as the index folds message texts (see `aramaTerimleri`). */
+export function katlanmisKelimeler(metin: string): string[] {
+  return [...adAnahtari(metin).replace(/\u0307/g, '').matchAll(KELIME)].map(([k]) => k);
+}
+
 /**
  * The words of a search text, folded as the index folds message texts: the
  * dotted and dotless i of Turkish are one letter (as in user names), other
@@ -18,9 +23,8 @@ const KELIME = /[\p{L}\p{N}\p{M}\p{Co}]+/gu;
  * most `TERIM_SINIRI`.
  */
 export function aramaTerimleri(metin: string): string[] {
-  const katlanmis = adAnahtari(metin.slice(0, ARAMA_METNI_SINIRI)).replace(/\u0307/g, '');
   const terimler: string[] = [];
-  for (const [kelime] of katlanmis.matchAll(KELIME)) {
+  for (const kelime of katlanmisKelimeler(metin.slice(0, ARAMA_METNI_SINIRI))) {
     if (!terimler.includes(kelime)) terimler.push(kelime);
     if (terimler.length === TERIM_SINIRI) break;
   }

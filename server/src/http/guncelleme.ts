@@ -11,7 +11,7 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
   const anahtar = yonetimAnahtari(b.veriKlasoru);
 
   app.get('/guncelleme-kontrol', async () => {
-    const s = surumOku(b.veriKlasoru);
+    const s = surumOku(b.ortakKlasoru);
     // "Nothing published" is an answer, not a failure: a 404 here showed up as a
     // failed request in the browser console at every start of the web client.
     if (!s) return { tamam: false, hata: 'Yayınlanmış bir güncelleme yok.' };
@@ -22,7 +22,7 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
     method: ['GET', 'HEAD'],
     url: APK_YOLU,
     handler: (istek, yanit) =>
-      dosyaGonder(istek, yanit, apkDosyasi(b.veriKlasoru), 'application/vnd.android.package-archive', {
+      dosyaGonder(istek, yanit, apkDosyasi(b.ortakKlasoru), 'application/vnd.android.package-archive', {
         'X-Content-Type-Options': 'nosniff',
         'Content-Disposition': 'attachment; filename="Parlix-Guncelleme.apk"',
         'Cache-Control': 'no-cache',
@@ -34,8 +34,9 @@ export function guncellemeRotalari(app: FastifyInstance, b: SunucuBaglami): void
     const verilen = istek.headers['x-yonetim-anahtari'];
     const yerel = ['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(istek.socket.remoteAddress ?? '');
     if (!yerel || typeof verilen !== 'string' || !esitMi(verilen, anahtar)) return reddet(yanit, 403, 'Yetkisiz.');
-    const s = surumOku(b.veriKlasoru);
+    const s = surumOku(b.ortakKlasoru);
     if (!s) return reddet(yanit, 404, 'Yayınlanmış bir güncelleme yok.');
+    // With the Redis hub this reaches the sockets of every instance.
     b.merkez.herkese({ tip: 'guncelleme-var', ...s });
     b.gunluk.info({ versiyonKodu: s.versiyonKodu }, '[guncelleme] duyuruldu');
     return { tamam: true };

@@ -1,7 +1,8 @@
 /**
  * Delivery to users' live connections. The in-process version holds the
- * sockets itself; a version for several server instances would publish the
- * same calls over a pub/sub channel and answer presence from a shared registry.
+ * sockets itself (`yerelMerkez.ts`); the Redis version (`redisMerkez.ts`)
+ * holds this instance's sockets, reaches the others' through pub/sub and
+ * answers presence from a registry every instance shares.
  */
 
 export type AktifSohbet = {
@@ -20,22 +21,32 @@ export interface Soket {
 }
 
 export interface Merkez {
-  /** true when this is the user's first open socket. */
-  ekle(soket: Soket): boolean;
-  /** true when this was the user's last open socket. */
-  cikar(soket: Soket): boolean;
+  /** true when this is the user's first open socket (on any instance). */
+  ekle(soket: Soket): Promise<boolean>;
+  /** true when this was the user's last open socket (on any instance). */
+  cikar(soket: Soket): Promise<boolean>;
+  /** What the socket's screen shows; whether any socket of a user is in the foreground decides on a push. */
+  aktifAyarla(soket: Soket, aktif: AktifSohbet): void;
   /**
    * Sends the event (a record, or its JSON text) to every socket of the user
-   * except `haric`; answers how many took it.
+   * except `haric`; answers how many took it (sockets of other instances
+   * count as taking it: an instance that finds none left parks a message itself).
    */
   kullaniciya(kullaniciId: number, olay: object | string, haric?: Soket): number;
   /** The same event to several users, serialised once. */
   kullanicilara(kullaniciIdleri: Iterable<number>, olay: object, haric?: Soket): void;
   /** Every open socket, optionally except one user's. */
   herkese(olay: object, haricKullanici?: number): void;
+  /** The user's sockets on this instance. */
   soketleri(kullaniciId: number): readonly Soket[];
+  /** The user's open sockets on every instance. */
+  soketSayisi(kullaniciId: number): number;
+  /** Whether a socket of the user (on any instance) shows the app in the foreground. */
+  onPlandaMi(kullaniciId: number): boolean;
   cevrimiciMi(kullaniciId: number): boolean;
-  /** Closes every socket of the user (credentials changed). */
+  /** Closes every socket of the user on every instance (credentials changed). */
   kullaniciyiKapat(kullaniciId: number, kod: number, neden: string): void;
   tumunuKapat(kod: number, neden: string): void;
+  /** Leaves the shared registry (after the sockets closed). */
+  kapat(): Promise<void>;
 }

@@ -10,7 +10,7 @@ export function yerelMerkez(): Merkez {
   };
 
   return {
-    ekle(soket) {
+    async ekle(soket) {
       const liste = soketler.get(soket.kullaniciId);
       if (liste) {
         liste.push(soket);
@@ -19,7 +19,7 @@ export function yerelMerkez(): Merkez {
       soketler.set(soket.kullaniciId, [soket]);
       return true;
     },
-    cikar(soket) {
+    async cikar(soket) {
       const liste = soketler.get(soket.kullaniciId);
       if (!liste) return false;
       const kalan = liste.filter((s) => s !== soket);
@@ -30,6 +30,9 @@ export function yerelMerkez(): Merkez {
       }
       soketler.delete(soket.kullaniciId);
       return true;
+    },
+    aktifAyarla(soket, aktif) {
+      soket.aktif = aktif;
     },
     kullaniciya(kullaniciId, olay, haric) {
       return gonder(soketler.get(kullaniciId), typeof olay === 'string' ? olay : JSON.stringify(olay), haric);
@@ -45,6 +48,12 @@ export function yerelMerkez(): Merkez {
     soketleri(kullaniciId) {
       return soketler.get(kullaniciId) ?? [];
     },
+    soketSayisi(kullaniciId) {
+      return soketler.get(kullaniciId)?.length ?? 0;
+    },
+    onPlandaMi(kullaniciId) {
+      return (soketler.get(kullaniciId) ?? []).some((s) => !s.aktif.arkaPlan);
+    },
     cevrimiciMi(kullaniciId) {
       return soketler.has(kullaniciId);
     },
@@ -54,5 +63,6 @@ export function yerelMerkez(): Merkez {
     tumunuKapat(kod, neden) {
       for (const liste of [...soketler.values()]) for (const s of [...liste]) s.kapat(kod, neden);
     },
+    async kapat() {},
   };
 }

@@ -45,12 +45,12 @@ export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajK
   for (const uyeId of await sohbetUyeleri(b, sohbet)) {
     if (uyeId === m.gonderenId) {
       // Usually the sender has no other socket; then there is nothing to build.
-      if (b.merkez.soketleri(uyeId).some((s) => s !== haric)) b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId), haric);
+      if (b.merkez.soketSayisi(uyeId) > (haric ? 1 : 0)) b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId), haric);
       continue;
     }
     const ulasan = b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId));
     if (ulasan === 0) await b.depo.bekleyenEkle(uyeId, m.id);
-    if (m.sistem || b.merkez.soketleri(uyeId).some((s) => !s.aktif.arkaPlan)) continue;
+    if (m.sistem || b.merkez.onPlandaMi(uyeId)) continue;
     await pushGonder(b, sohbet, m, uyeId, gonderen?.ad ?? '');
   }
 }

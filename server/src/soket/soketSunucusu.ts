@@ -102,7 +102,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
   // says "offline" would tell by its timing when the user connected.
   const ilk = b.merkez.ekle(soket);
   sirayaKoy(async () => {
-    if (ilk) {
+    if (await ilk) {
       await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
       if (guncel && !guncel.sonGorulmeGizli) durumuDuyur(b, guncel);
@@ -133,9 +133,11 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
   ws.on('error', () => ws.terminate());
   ws.on('close', () => {
     const son = b.merkez.cikar(soket);
-    sirayaKoy(() => yazmalariKapat(b, soket));
-    if (!son) return;
     sirayaKoy(async () => {
+      // After the hub let go of the socket, so that its count of the user's other sockets is current.
+      const sonMu = await son;
+      await yazmalariKapat(b, soket);
+      if (!sonMu) return;
       await b.depo.kullaniciGuncelle(kullanici.id, { sonGorulme: b.saat() });
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
       if (guncel && !guncel.sonGorulmeGizli && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { CikartmaDeposu, OzelCikartmaKaydi } from '../cikartmalar.arayuz';
 
-type CikartmaSatiri = {
+export type CikartmaSatiri = {
   kullanici_id: number;
   url: string;
   kimlik: string;
@@ -11,7 +11,7 @@ type CikartmaSatiri = {
   zaman: number;
 };
 
-const kayit = (s: CikartmaSatiri): OzelCikartmaKaydi => ({
+export const kayit = (s: CikartmaSatiri): OzelCikartmaKaydi => ({
   kullaniciId: s.kullanici_id,
   url: s.url,
   kimlik: s.kimlik,

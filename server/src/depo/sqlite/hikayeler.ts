@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { HikayeDeposu, HikayeIsareti, HikayeKaydi } from '../hikayeler.arayuz';
 
-type HikayeSatiri = {
+export type HikayeSatiri = {
   id: number;
   kullanici_id: number;
   medya_url: string;
@@ -12,7 +12,7 @@ type HikayeSatiri = {
   zaman: number;
 };
 
-const hikaye = (s: HikayeSatiri): HikayeKaydi => ({
+export const hikaye = (s: HikayeSatiri): HikayeKaydi => ({
   id: s.id,
   kullaniciId: s.kullanici_id,
   medyaUrl: s.medya_url,

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { KullaniciDegisikligi, KullaniciDeposu, KullaniciKaydi } from '../depo.arayuz';
 
-type Satir = {
+export type Satir = {
   id: number;
   ad: string;
   sifre_ozeti: string;
@@ -16,7 +16,7 @@ type Satir = {
   olusturuldu: number;
 };
 
-const kayit = (s: Satir): KullaniciKaydi => ({
+export const kayit = (s: Satir): KullaniciKaydi => ({
   id: s.id,
   ad: s.ad,
   sifreOzeti: s.sifre_ozeti,
@@ -32,7 +32,7 @@ const kayit = (s: Satir): KullaniciKaydi => ({
 });
 
 // Field name → column; only these columns can ever be written by an update.
-const SUTUNLAR: Record<keyof KullaniciDegisikligi, string> = {
+export const SUTUNLAR: Record<keyof KullaniciDegisikligi, string> = {
   sifreOzeti: 'sifre_ozeti',
   dogumTarihi: 'dogum_tarihi',
   biyografi: 'biyografi',

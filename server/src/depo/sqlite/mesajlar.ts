@@ -22,7 +22,7 @@ export type MesajSatiri = {
   sistem: number;
 };
 
-type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
+export type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
 
 export const mesajKaydi = (s: MesajSatiri): MesajKaydi => ({
   id: s.id,
@@ -45,7 +45,7 @@ export const mesajKaydi = (s: MesajSatiri): MesajKaydi => ({
 });
 
 // Spelled out: an object spread of the fourteen fields costs microseconds per message on the relay path.
-const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
+export const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   id,
   sohbetId: y.sohbetId,
   gonderenId: y.gonderenId,
@@ -65,7 +65,7 @@ const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   sistem: y.sistem,
 });
 
-const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
+export const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
   id: s.id,
   tur: s.tur,
   kisiA: s.kisi_a,

@@ -73,6 +73,8 @@ export async function yazmalariKapat(b: SunucuBaglami, soket: Soket): Promise<vo
     yazmalar.set(kalan, hedef);
     return;
   }
+  // The user's other sockets are on other instances: their client's own timeout ends the marks.
+  if (b.merkez.soketSayisi(soket.kullaniciId) > 0) return;
   const kullanici = await b.depo.kullaniciIdIle(soket.kullaniciId);
   if (!kullanici) return;
   for (const [, y] of taze) await ilet(b, kullanici, 'yazmayi-birakti', y.hedefTuru, y.sohbet);
