@@ -1,3 +1,4 @@
+import { base64tenBaytlar } from '../platform/base64';
 import { sahte } from '../platform/sahte';
 import { EN_BUYUK_YUKLEME, medyaSec, medyaYukleGonder, medyayiBase64Yap, type Secim } from './medyaYardimcilari';
 
@@ -24,7 +25,7 @@ describe('medyaYukleGonder', () => {
   });
 
   it('reads a voice recording from its file and sends it as audio/m4a', async () => {
-    sahte.dosyaOkuma.dosyalar.set('file:///kayit.m4a', 'U0VT');
+    sahte.dosyaOkuma.koy('file:///kayit.m4a', base64tenBaytlar('U0VT'));
     expect(await yukle({ uri: 'file:///kayit.m4a', tur: 'ses' })).toEqual({ url: '/medya/x', tur: 'ses' });
     expect(yuklemeGovdesi()).toEqual({ veriBase64: 'U0VT', mimeTuru: 'audio/m4a' });
     expect(sahte.http.istekler[0].adres).toBe(`${A}/medya-yukle?kullanici=ali&sifre=gizli`);
@@ -57,15 +58,15 @@ describe('medyaYukleGonder', () => {
 
 describe('medyaSec', () => {
   it('asks for the permission and gives the first item; a cancel is null', async () => {
-    sahte.medyaSecici.izin = false;
+    sahte.galeriSecici.izin = false;
     expect(await medyaSec()).toEqual({ hata: 'Galeriye erişim izni verilmedi.' });
-    expect(sahte.medyaSecici.acilislar).toHaveLength(0);
-    sahte.medyaSecici.izin = true;
+    expect(sahte.galeriSecici.acilislar).toHaveLength(0);
+    sahte.galeriSecici.izin = true;
     expect(await medyaSec()).toBeNull();
-    expect(sahte.medyaSecici.acilislar[0]).toEqual({ kalite: 0.6, enUzunVideoSn: 60 });
-    sahte.medyaSecici.siradaki = { uri: 'file:///v.mp4', video: true, base64: null, mimeTuru: 'video/mp4' };
+    expect(sahte.galeriSecici.acilislar[0]).toEqual({ icerik: 'resimVeVideo', kalite: 0.6, base64: true, enUzunVideoSn: 60 });
+    sahte.galeriSecici.sonraki = [{ uri: 'file:///v.mp4', type: 'video', base64: null, mimeType: 'video/mp4' }];
     expect(await medyaSec()).toEqual({ uri: 'file:///v.mp4', tur: 'video', base64: null, mimeTuru: 'video/mp4' });
-    sahte.medyaSecici.siradaki = { uri: 'file:///f.jpg', video: false, base64: 'eA==', mimeTuru: null };
+    sahte.galeriSecici.sonraki = [{ uri: 'file:///f.jpg', type: 'image', base64: 'eA==', mimeType: null }];
     expect(await medyaSec()).toEqual({ uri: 'file:///f.jpg', tur: 'foto', base64: 'eA==', mimeTuru: null });
   });
 });
@@ -78,7 +79,7 @@ describe('medyayiBase64Yap', () => {
     ['the file read', { uri: 'file:///b', base64: null }, 'Qg=='],
     ['an unreadable file', { uri: 'file:///yok', base64: null }, null],
   ])('%s', async (_ad, s, beklenen) => {
-    sahte.dosyaOkuma.dosyalar.set('file:///b', 'Qg==');
+    sahte.dosyaOkuma.koy('file:///b', base64tenBaytlar('Qg=='));
     expect(await medyayiBase64Yap(s)).toBe(beklenen);
   });
 });

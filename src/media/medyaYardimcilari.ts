@@ -1,5 +1,5 @@
 import { dosyaOkuma } from '../platform/dosyaOkuma';
-import { medyaSecici } from '../platform/medyaSecici';
+import { galeriSecici } from '../platform/galeriSecici';
 import { medyaYukle } from '../protocol/api';
 
 /** "ses" is set by the voice recorder only; the pickers give "foto" or "video". */
@@ -30,10 +30,11 @@ export function hataMi<T extends object>(sonuc: T | HataKaydi): sonuc is HataKay
 /** One photo or video from the media library; null when the user cancels. */
 export async function medyaSec(): Promise<Secim | HataKaydi | null> {
   try {
-    if (!(await medyaSecici.izinIste())) return { hata: 'Galeriye erişim izni verilmedi.' };
-    const oge = await medyaSecici.sec({ kalite: FOTO_KALITESI, enUzunVideoSn: EN_UZUN_VIDEO_SN });
+    if (!(await galeriSecici.izinIste())) return { hata: 'Galeriye erişim izni verilmedi.' };
+    const ogeler = await galeriSecici.sec({ icerik: 'resimVeVideo', kalite: FOTO_KALITESI, base64: true, enUzunVideoSn: EN_UZUN_VIDEO_SN });
+    const oge = ogeler?.[0];
     if (!oge) return null;
-    return { uri: oge.uri, tur: oge.video ? 'video' : 'foto', base64: oge.base64, mimeTuru: oge.mimeTuru };
+    return { uri: oge.uri, tur: oge.type === 'video' ? 'video' : 'foto', base64: oge.base64 ?? null, mimeTuru: oge.mimeType ?? null };
   } catch {
     // The picker itself failed to open: for the user that is the same as no access.
     return { hata: 'Galeriye erişim izni verilmedi.' };

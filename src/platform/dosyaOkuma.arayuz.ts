@@ -1,5 +1,8 @@
-/** Reading a local file (a "file://" address, on the web a blob address) as Base64 text. */
+/**
+ * Reading a local file the platform gave us (a picked photo or document, a
+ * recording, a cache file; on the web a blob address) as Base64 text.
+ */
 export interface DosyaOkuma {
-  /** Rejects when the file cannot be read. */
+  /** The whole file; rejects when it cannot be read. */
   base64Oku(uri: string): Promise<string>;
 }

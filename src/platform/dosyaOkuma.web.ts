@@ -1,24 +1,23 @@
+import { baytlardanBase64 } from './base64';
 import { degistirilebilir } from './degistirilebilir';
+import { sayfaBloblari } from './sayfaBloblari';
 import type { DosyaOkuma } from './dosyaOkuma.arayuz';
 
 export type { DosyaOkuma } from './dosyaOkuma.arayuz';
 
-/** The Base64 part of a Blob's data address. */
-export function blobBase64(blob: Blob): Promise<string> {
-  return new Promise((coz, reddet) => {
-    const okuyucu = new FileReader();
-    okuyucu.onerror = () => reddet(okuyucu.error ?? new Error('file could not be read'));
-    okuyucu.onload = () => {
-      const adres = String(okuyucu.result ?? '');
-      coz(adres.slice(adres.indexOf(',') + 1));
-    };
-    okuyucu.readAsDataURL(blob);
-  });
+/** A blob's bytes as Base64 (a picked file, a fetched address). */
+export async function blobBase64(blob: Blob): Promise<string> {
+  return baytlardanBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
-/** A page's local files are blob addresses of what the user picked or recorded. */
+/**
+ * A page's local files are blob addresses of what the user picked or
+ * recorded or the page made; a blob the page made itself is read as it is.
+ */
 const tarayiciOkuma: DosyaOkuma = {
   async base64Oku(uri) {
+    const blob = sayfaBloblari.get(uri);
+    if (blob) return blobBase64(blob);
     const yanit = await fetch(uri);
     if (!yanit.ok) throw new Error(`file could not be read (${yanit.status})`);
     return blobBase64(await yanit.blob());

@@ -1,4 +1,4 @@
-import { cacheDirectory, deleteAsync, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import { degistirilebilir } from './degistirilebilir';
 import type { GeciciDosyalar } from './geciciDosyalar.arayuz';
 
@@ -13,7 +13,6 @@ const onbellekDosyalari: GeciciDosyalar = {
     await writeAsStringAsync(uri, base64, { encoding: 'base64' });
     return uri;
   },
-  base64Oku: (uri) => readAsStringAsync(uri, { encoding: 'base64' }),
   sil: (uri) => deleteAsync(uri, { idempotent: true }),
   onbellekteMi: (uri) => cacheDirectory !== null && uri.startsWith(cacheDirectory),
 };

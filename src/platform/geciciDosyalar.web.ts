@@ -1,6 +1,6 @@
-import { base64tenBaytlar, baytlardanBase64 } from './base64';
+import { base64tenBaytlar } from './base64';
 import { degistirilebilir } from './degistirilebilir';
-import { blobAdresiBirak, blobAdresiVer, sayfaBloblari } from './sayfaBloblari';
+import { blobAdresiBirak, blobAdresiVer } from './sayfaBloblari';
 import type { GeciciDosyalar } from './geciciDosyalar.arayuz';
 
 export type { GeciciDosyalar } from './geciciDosyalar.arayuz';
@@ -15,13 +15,6 @@ const tarayiciDosyalari: GeciciDosyalar = {
   onbellekKlasoru: () => 'blob:',
   async yaz(_ad, base64) {
     return blobAdresiVer(new Blob([base64tenBaytlar(base64) as BlobPart]));
-  },
-  async base64Oku(uri) {
-    const blob = sayfaBloblari.get(uri);
-    if (blob) return baytlardanBase64(new Uint8Array(await blob.arrayBuffer()));
-    const yanit = await fetch(uri);
-    if (!yanit.ok) throw new Error('Dosya okunamadı.');
-    return baytlardanBase64(new Uint8Array(await yanit.arrayBuffer()));
   },
   async sil(uri) {
     if (uri.startsWith('blob:')) blobAdresiBirak(uri);

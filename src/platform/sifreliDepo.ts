@@ -1,3 +1,4 @@
+import { base64tenBaytlar, baytlardanBase64 } from './base64';
 import type { GuvenliDepo } from './guvenliDepo.arayuz';
 
 /** Where the encrypted texts live (localStorage in the browser). */
@@ -18,19 +19,6 @@ export interface SifreliDepoKaynaklari {
 
 const IV_UZUNLUGU = 12;
 
-function base64Yap(baytlar: Uint8Array): string {
-  let ikili = '';
-  for (const b of baytlar) ikili += String.fromCharCode(b);
-  return btoa(ikili);
-}
-
-function base64Coz(metin: string): Uint8Array<ArrayBuffer> {
-  const ikili = atob(metin);
-  const baytlar = new Uint8Array(ikili.length);
-  for (let i = 0; i < ikili.length; i++) baytlar[i] = ikili.charCodeAt(i);
-  return baytlar;
-}
-
 /**
  * A secure store that writes only ciphertext: every value is sealed with
  * AES-GCM under a fresh 96-bit IV, and the entry's name is bound in as
@@ -45,7 +33,7 @@ export function sifreliDepoYap(kaynak: SifreliDepoKaynaklari): GuvenliDepo {
       const kayit = kasa.oku(ad);
       if (kayit === null) return null;
       try {
-        const baytlar = base64Coz(kayit);
+        const baytlar = base64tenBaytlar(kayit);
         const acik = await kaynak.subtle.decrypt(
           { name: 'AES-GCM', iv: baytlar.slice(0, IV_UZUNLUGU), additionalData: ekVeri(ad) },
           await anahtar(),
@@ -65,7 +53,7 @@ export function sifreliDepoYap(kaynak: SifreliDepoKaynaklari): GuvenliDepo {
       const hepsi = new Uint8Array(iv.length + kapali.length);
       hepsi.set(iv);
       hepsi.set(kapali, iv.length);
-      kasa.yaz(ad, base64Yap(hepsi));
+      kasa.yaz(ad, baytlardanBase64(hepsi));
     },
     async sil(ad) {
       kasa.sil(ad);

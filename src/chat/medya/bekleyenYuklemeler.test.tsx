@@ -20,7 +20,7 @@ function yuklemeleriBeklet() {
 const TAMAM = { govde: { tamam: true, url: '/medya/f.jpg' } };
 
 beforeEach(() => {
-  sahte.medyaSecici.siradaki = { uri: 'file:///galeri/f.jpg', video: false, base64: 'eA==', mimeTuru: 'image/jpeg' };
+  sahte.galeriSecici.sonraki = [{ uri: 'file:///galeri/f.jpg', type: 'image', base64: 'eA==', mimeType: 'image/jpeg' }];
 });
 
 describe('pending uploads', () => {
@@ -53,7 +53,7 @@ describe('pending uploads', () => {
     await screen.findByTestId('yukleme-ilerlemesi');
     await y.cevapla(TAMAM);
     expect(y.sayi()).toBe(2);
-    expect(sahte.medyaSecici.acilislar).toHaveLength(1);
+    expect(sahte.galeriSecici.acilislar).toHaveLength(1);
     expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', '', null, { url: '/medya/f.jpg', tur: 'foto', tekGorunum: false, yaziKatmani: null });
     expect(screen.queryByTestId('yukleme-hatasi')).toBeNull();
   });

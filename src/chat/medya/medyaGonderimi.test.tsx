@@ -9,7 +9,7 @@ beforeEach(() => {
 describe('the gallery button', () => {
   it('uploads the picked photo and sends it without a reply', async () => {
     const mesajGonder = jest.fn(() => ({ basarili: true }));
-    sahte.medyaSecici.siradaki = { uri: 'blob:foto', video: false, base64: 'eA==', mimeTuru: 'image/png' };
+    sahte.galeriSecici.sonraki = [{ uri: 'blob:foto', type: 'image', base64: 'eA==', mimeType: 'image/png' }];
     await sohbetEkraniAc({ ek: { mesajGonder } });
     fireEvent.press(screen.getByLabelText('Galeri'));
     await waitFor(() => expect(mesajGonder).toHaveBeenCalled());
@@ -18,11 +18,11 @@ describe('the gallery button', () => {
   });
 
   it.each([
-    ['no gallery access', () => (sahte.medyaSecici.izin = false), 'Galeriye erişim izni verilmedi.'],
+    ['no gallery access', () => (sahte.galeriSecici.izin = false), 'Galeriye erişim izni verilmedi.'],
     ['a refused upload', () => (sahte.http.isleyici = () => ({ durum: 400, govde: { tamam: false, hata: 'Desteklenmeyen dosya.' } })), 'Desteklenmeyen dosya.'],
   ])('%s shows "Olmadı" and sends nothing', async (_ad, hazirla, metin) => {
     const mesajGonder = jest.fn(() => ({ basarili: true }));
-    sahte.medyaSecici.siradaki = { uri: 'blob:foto', video: false, base64: 'eA==', mimeTuru: null };
+    sahte.galeriSecici.sonraki = [{ uri: 'blob:foto', type: 'image', base64: 'eA==', mimeType: null }];
     await sohbetEkraniAc({ ek: { mesajGonder } });
     hazirla();
     fireEvent.press(screen.getByLabelText('Galeri'));
@@ -33,7 +33,7 @@ describe('the gallery button', () => {
   it('a cancelled pick does nothing', async () => {
     await sohbetEkraniAc();
     fireEvent.press(screen.getByLabelText('Galeri'));
-    await waitFor(() => expect(sahte.medyaSecici.acilislar).toHaveLength(1));
+    await waitFor(() => expect(sahte.galeriSecici.acilislar).toHaveLength(1));
     expect(sahte.uyari.gosterilenler).toEqual([]);
   });
 });

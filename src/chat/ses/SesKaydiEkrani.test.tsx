@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { base64tenBaytlar } from '../../platform/base64';
 import { sahte } from '../../platform/sahte';
 import { sohbetEkraniniAc as sohbetEkraniAc } from '../sohbetEkraniTestOrtami';
 
@@ -9,7 +10,7 @@ const ileri = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const n of [1, 2]) sahte.dosyaOkuma.dosyalar.set(`file:///onbellek/kayit-${n}.m4a`, 'U0VT');
+  for (const n of [1, 2]) sahte.dosyaOkuma.koy(`file:///onbellek/kayit-${n}.m4a`, base64tenBaytlar('U0VT'));
   sahte.http.isleyici = (istek) => ({ govde: istek.adres.includes('/medya-yukle') ? { tamam: true, url: '/medya/s.m4a' } : [] });
 });
 afterEach(() => jest.useRealTimers());

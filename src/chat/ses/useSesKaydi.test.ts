@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { base64tenBaytlar } from '../../platform/base64';
 import { sahte } from '../../platform/sahte';
 import { mesaj } from '../sohbetTestYardimcisi';
 import { yanitKaydiYap } from '../yanitKaydi';
@@ -9,7 +10,7 @@ const ileri = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The recorder as the chat screen runs it: its recordings go out through the pending uploads. */
 function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0, hedef = { hedef: 'ali' }) {
-  for (let i = 1; i <= 3; i++) sahte.dosyaOkuma.dosyalar.set(`file:///onbellek/kayit-${i}.m4a`, 'U0VT');
+  for (let i = 1; i <= 3; i++) sahte.dosyaOkuma.koy(`file:///onbellek/kayit-${i}.m4a`, base64tenBaytlar('U0VT'));
   sahte.http.isleyici = () =>
     new Promise((coz) => setTimeout(() => coz({ govde: { tamam: true, url: '/medya/ses.m4a' } }), yuklemeMs));
   const mesajGonder = jest.fn((..._a: unknown[]) => ({ basarili: true }));

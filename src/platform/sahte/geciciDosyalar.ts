@@ -1,29 +1,25 @@
-import { base64tenBaytlar, baytlardanBase64 } from '../base64';
+import { base64tenBaytlar } from '../base64';
 import type { GeciciDosyalar } from '../geciciDosyalar.arayuz';
+import type { SahteDosyaOkuma } from './dosyaOkuma';
 
 const KLASOR = 'file:///onbellek/';
 
 /**
- * In-memory files. `dosyalar` maps each existing file's address to its bytes;
- * `koy` places a file anywhere (a picked document, a gallery item), `yaz`
- * writes into the cache folder. `geciciler()` lists the cache files still
- * there, so a test can check that a flow left none behind.
- * `sonrakiYazmaHata` / `sonrakiOkumaHata` fail the next write or read once.
+ * The cache folder among the in-memory files of `SahteDosyaOkuma`: `yaz`
+ * writes there, `sil` removes any file. `geciciler()` lists the cache files
+ * still there, so a test can check that a flow left none behind.
+ * `sonrakiYazmaHata` fails the next write once.
  */
 export class SahteGeciciDosyalar implements GeciciDosyalar {
-  dosyalar = new Map<string, Uint8Array>();
   /** Addresses written with `yaz`, in order. */
   yazilanlar: string[] = [];
   silinenler: string[] = [];
   sonrakiYazmaHata: Error | null = null;
-  sonrakiOkumaHata: Error | null = null;
+
+  constructor(readonly dosyalar: SahteDosyaOkuma) {}
 
   onbellekKlasoru() {
     return KLASOR;
-  }
-  koy(uri: string, baytlar: Uint8Array): string {
-    this.dosyalar.set(uri, baytlar);
-    return uri;
   }
   async yaz(ad: string, base64: string) {
     const hata = this.sonrakiYazmaHata;
@@ -32,26 +28,16 @@ export class SahteGeciciDosyalar implements GeciciDosyalar {
       throw hata;
     }
     this.yazilanlar.push(KLASOR + ad);
-    return this.koy(KLASOR + ad, base64tenBaytlar(base64));
-  }
-  async base64Oku(uri: string) {
-    const hata = this.sonrakiOkumaHata;
-    if (hata) {
-      this.sonrakiOkumaHata = null;
-      throw hata;
-    }
-    const baytlar = this.dosyalar.get(uri);
-    if (!baytlar) throw new Error(`no file ${uri}`);
-    return baytlardanBase64(baytlar);
+    return this.dosyalar.koy(KLASOR + ad, base64tenBaytlar(base64));
   }
   async sil(uri: string) {
-    this.dosyalar.delete(uri);
+    this.dosyalar.dosyalar.delete(uri);
     this.silinenler.push(uri);
   }
   onbellekteMi(uri: string) {
     return uri.startsWith(KLASOR);
   }
   geciciler(): string[] {
-    return [...this.dosyalar.keys()].filter((u) => this.onbellekteMi(u));
+    return [...this.dosyalar.dosyalar.keys()].filter((u) => this.onbellekteMi(u));
   }
 }

@@ -2,9 +2,10 @@ import type { GorselDonusturucu, PngSecenekleri } from '../gorselDonusturucu.ara
 import type { SahteGeciciDosyalar } from './geciciDosyalar';
 
 /**
- * Converts between the in-memory files of `SahteGeciciDosyalar`, writing each
- * result into the cache folder as the device's manipulator does. By default
- * the bytes stay as they are; a test that wants a real PNG sets `donustur`.
+ * Converts between the in-memory files of `SahteDosyaOkuma`, writing each
+ * result into the cache folder of `SahteGeciciDosyalar` as the device's
+ * manipulator does. By default the bytes stay as they are; a test that
+ * wants a real PNG sets `donustur`.
  * `donusumler` records every call; `sonrakiHata` fails the next one.
  */
 export class SahteGorselDonusturucu implements GorselDonusturucu {
@@ -12,7 +13,7 @@ export class SahteGorselDonusturucu implements GorselDonusturucu {
   donustur: (baytlar: Uint8Array, secenek: PngSecenekleri) => Uint8Array = (b) => b;
   sonrakiHata: Error | null = null;
 
-  constructor(private readonly dosyalar: SahteGeciciDosyalar) {}
+  constructor(private readonly gecici: SahteGeciciDosyalar) {}
 
   async pngYap(uri: string, secenek: PngSecenekleri) {
     this.donusumler.push({ uri, secenek });
@@ -21,9 +22,9 @@ export class SahteGorselDonusturucu implements GorselDonusturucu {
       this.sonrakiHata = null;
       throw hata;
     }
-    const kaynak = this.dosyalar.dosyalar.get(uri);
+    const kaynak = this.gecici.dosyalar.dosyalar.get(uri);
     if (!kaynak) throw new Error(`no file ${uri}`);
-    const hedef = `${this.dosyalar.onbellekKlasoru()}ImageManipulator/${this.donusumler.length}.png`;
-    return this.dosyalar.koy(hedef, this.donustur(kaynak, secenek));
+    const hedef = `${this.gecici.onbellekKlasoru()}ImageManipulator/${this.donusumler.length}.png`;
+    return this.gecici.dosyalar.koy(hedef, this.donustur(kaynak, secenek));
   }
 }

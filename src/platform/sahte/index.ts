@@ -16,13 +16,11 @@ import { soket } from '../soket';
 import { resim } from '../resim';
 import { ses } from '../ses';
 import { video } from '../video';
-import { medyaSecici } from '../medyaSecici';
 import { dosyaOkuma } from '../dosyaOkuma';
 import { sesKaydedici } from '../sesKaydedici';
 import { galeri } from '../galeri';
 import { klasorSecimi } from '../klasorSecimi';
 import { onbellekIndirme } from '../onbellekIndirme';
-import { SahteMedyaSecici } from './medyaSecici';
 import { SahteDosyaOkuma } from './dosyaOkuma';
 import { SahteSesKaydedici } from './sesKaydedici';
 import { SahteGaleri } from './galeri';
@@ -81,14 +79,13 @@ export const sahte = {
   cihaz: new SahteCihaz(),
   uygulamaDurumu: new SahteUygulamaDurumu(),
   soket: new SahteSoketFabrikasi(),
-  medyaSecici: new SahteMedyaSecici(),
   dosyaOkuma: new SahteDosyaOkuma(),
   sesKaydedici: new SahteSesKaydedici(),
   galeri: new SahteGaleri(),
   klasorSecimi: new SahteKlasorSecimi(),
   onbellekIndirme: new SahteOnbellekIndirme(),
-  geciciDosyalar: new SahteGeciciDosyalar(),
-  gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar()),
+  geciciDosyalar: new SahteGeciciDosyalar(new SahteDosyaOkuma()),
+  gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar(new SahteDosyaOkuma())),
   belgeSecici: new SahteBelgeSecici(),
   galeriSecici: new SahteGaleriSecici(),
   pano: new SahtePano(),
@@ -131,8 +128,6 @@ export function sahteTesisleriKur(): void {
   uygulamaDurumu.kullan(sahte.uygulamaDurumu);
   sahte.soket = new SahteSoketFabrikasi();
   soket.kullan(sahte.soket);
-  sahte.medyaSecici = new SahteMedyaSecici();
-  medyaSecici.kullan(sahte.medyaSecici);
   sahte.dosyaOkuma = new SahteDosyaOkuma();
   dosyaOkuma.kullan(sahte.dosyaOkuma);
   sahte.sesKaydedici = new SahteSesKaydedici();
@@ -143,7 +138,8 @@ export function sahteTesisleriKur(): void {
   klasorSecimi.kullan(sahte.klasorSecimi);
   sahte.onbellekIndirme = new SahteOnbellekIndirme();
   onbellekIndirme.kullan(sahte.onbellekIndirme);
-  sahte.geciciDosyalar = new SahteGeciciDosyalar();
+  // One set of in-memory files: what is written, converted and read is the same.
+  sahte.geciciDosyalar = new SahteGeciciDosyalar(sahte.dosyaOkuma);
   geciciDosyalar.kullan(sahte.geciciDosyalar);
   sahte.gorselDonusturucu = new SahteGorselDonusturucu(sahte.geciciDosyalar);
   gorselDonusturucu.kullan(sahte.gorselDonusturucu);

@@ -1,4 +1,5 @@
 import { belgeSecici, type SecilenBelge } from '../../platform/belgeSecici';
+import { dosyaOkuma } from '../../platform/dosyaOkuma';
 import { galeriSecici } from '../../platform/galeriSecici';
 import { geciciDosyalar } from '../../platform/geciciDosyalar';
 import { gunluk } from '../../platform/gunluk';
@@ -82,7 +83,7 @@ export async function whatsappCikartmasiAktar(sunucuAdres: string, kullanici: st
     bildir({ durum: 'okunuyor', metin: 'Dosya okunuyor...' });
     let base64 = '';
     try {
-      base64 = await geciciDosyalar.base64Oku(belge.uri);
+      base64 = await dosyaOkuma.base64Oku(belge.uri);
     } catch (hata) {
       gunluk.uyari('[cikartma] dosya okunamadi:', hata);
     }

@@ -24,7 +24,7 @@ beforeEach(async () => {
   const yukleme = sahte.dosyaYukleme;
   const asil = yukleme.yukle.bind(yukleme);
   yukleme.yukle = async (istek: DosyaYuklemeIstegi) => {
-    const baytlar = sahte.geciciDosyalar.dosyalar.get(istek.yerelUri);
+    const baytlar = sahte.dosyaOkuma.dosyalar.get(istek.yerelUri);
     if (baytlar) yuklenenler.push({ mime: istek.basliklar['Content-Type'], baytlar, yerelUri: istek.yerelUri });
     return asil(istek);
   };
@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 /** A picked document, copied into the cache as the picker does. */
 function belgeSec(ad: string, baytlar: Uint8Array, uri = `file:///onbellek/DocumentPicker/${ad || 'adsiz'}`) {
-  sahte.geciciDosyalar.koy(uri, baytlar);
+  sahte.dosyaOkuma.koy(uri, baytlar);
   sahte.belgeSecici.sonraki = { uri, ad };
   return uri;
 }
@@ -217,11 +217,11 @@ function sakla(liste: object[]) {
 describe('gallery batches', () => {
   it('converts, uploads and records each item in picking order, skipping one that fails, and merges into the list', async () => {
     const ogeler = [
-      { uri: sahte.geciciDosyalar.koy('file:///onbellek/ImagePicker/a.jpg', dosyalar.jpeg(1024, 512)), fileName: 'deniz.kenari.jpg', type: 'image' },
-      { uri: sahte.geciciDosyalar.koy('file:///onbellek/ImagePicker/b', dosyalar.mp4()), type: 'video' },
+      { uri: sahte.dosyaOkuma.koy('file:///onbellek/ImagePicker/a.jpg', dosyalar.jpeg(1024, 512)), fileName: 'deniz.kenari.jpg', type: 'image' },
+      { uri: sahte.dosyaOkuma.koy('file:///onbellek/ImagePicker/b', dosyalar.mp4()), type: 'video' },
       // Gone before it could be converted: logged and skipped.
       { uri: 'file:///onbellek/ImagePicker/silinmis.png', mimeType: 'image/png' },
-      { uri: sahte.geciciDosyalar.koy('file:///onbellek/ImagePicker/d.gif', dosyalar.gif()), fileName: 'kedi.gif' },
+      { uri: sahte.dosyaOkuma.koy('file:///onbellek/ImagePicker/d.gif', dosyalar.gif()), fileName: 'kedi.gif' },
     ];
     // The first upload answers an address already in the list: one record stays for it, at the top.
     sakla([{ id: 'eski', url: '/medya/sahte-1', sonKullanilmaZamani: 5 }, { id: 'diger', url: '/medya/x.png', sonKullanilmaZamani: 4 }]);
@@ -243,11 +243,11 @@ describe('gallery batches', () => {
 
   it('nothing going through fails with the Part text; no list is a cancellation', async () => {
     sahte.dosyaYukleme.yanit = { durum: 500, govde: '{}' };
-    const ogeler = [{ uri: sahte.geciciDosyalar.koy('file:///galeri/a.webp', dosyalar.webp()) }];
+    const ogeler = [{ uri: sahte.dosyaOkuma.koy('file:///galeri/a.webp', dosyalar.webp()) }];
     expect(await cokluGorselIsleVeYukle(ADRES, 'ayse', 'gizli', ogeler)).toEqual({ tamam: false, hata: 'Seçilen görseller çıkartmaya dönüştürülemedi.' });
     expect(await cokluGorselIsleVeYukle(ADRES, 'ayse', 'gizli', [])).toEqual({ iptal: true });
     // A gallery file outside the cache is the user's own: left alone.
-    expect(sahte.geciciDosyalar.dosyalar.has('file:///galeri/a.webp')).toBe(true);
+    expect(sahte.dosyaOkuma.dosyalar.has('file:///galeri/a.webp')).toBe(true);
   });
 
   it('the gallery batch asks for pictures and videos, at most 50, and refuses without permission', async () => {
@@ -260,7 +260,7 @@ describe('gallery batches', () => {
 
   it('the file import falls back to the gallery when the picker cannot open, and three pictures run as a batch', async () => {
     sahte.belgeSecici.sonrakiHata = new Error('no activity');
-    sahte.galeriSecici.sonraki = [1, 2, 3].map((i) => ({ uri: sahte.geciciDosyalar.koy(`file:///onbellek/ImagePicker/${i}.webp`, dosyalar.webp()) }));
+    sahte.galeriSecici.sonraki = [1, 2, 3].map((i) => ({ uri: sahte.dosyaOkuma.koy(`file:///onbellek/ImagePicker/${i}.webp`, dosyalar.webp()) }));
     expect(await aktar()).toMatchObject({ tamam: true, adet: 3 });
     expect(sahte.galeriSecici.acilislar[0]).toEqual({ icerik: 'resim', coklu: {}, kalite: 0.95 });
     sahte.belgeSecici.sonrakiHata = new Error('no activity');
@@ -271,7 +271,7 @@ describe('gallery batches', () => {
 
 describe('photo sticker', () => {
   it('crops square in the picker, makes a 512 × 512 PNG, uploads and saves it', async () => {
-    sahte.galeriSecici.sonraki = [{ uri: sahte.geciciDosyalar.koy('file:///onbellek/ImagePicker/kare.jpg', dosyalar.jpeg(700, 700)) }];
+    sahte.galeriSecici.sonraki = [{ uri: sahte.dosyaOkuma.koy('file:///onbellek/ImagePicker/kare.jpg', dosyalar.jpeg(700, 700)) }];
     const sonuc = await fotograftanCikartmaYap(ADRES, 'ayse', 'gizli');
     expect(sonuc).toMatchObject({ tamam: true, cikartma: { isim: 'Özel Çıkartma', url: '/medya/sahte-1' } });
     expect(sahte.galeriSecici.acilislar[0]).toEqual({ icerik: 'resim', kareKirp: true, kalite: 0.85 });
@@ -285,7 +285,7 @@ describe('photo sticker', () => {
     ['refused permission', () => (sahte.galeriSecici.izin = false), { tamam: false, hata: 'Galeri izni verilmedi.' }],
     ['a cancelled picker', () => undefined, { iptal: true }],
     ['a picture that cannot be converted', () => {
-      sahte.galeriSecici.sonraki = [{ uri: sahte.geciciDosyalar.koy('file:///onbellek/x.jpg', dosyalar.jpeg()) }];
+      sahte.galeriSecici.sonraki = [{ uri: sahte.dosyaOkuma.koy('file:///onbellek/x.jpg', dosyalar.jpeg()) }];
       sahte.gorselDonusturucu.sonrakiHata = new Error('decode failed');
     }, { tamam: false, hata: 'Çıkartma oluşturulamadı.' }],
   ])('%s', async (_ad, hazirla, beklenen) => {

@@ -102,7 +102,7 @@ describe('CikartmaPaneli', () => {
   });
 
   it('a ZIP import shows its starting text, then the progress texts, keeps the buttons off meanwhile, and ends on the own tab', async () => {
-    const uri = sahte.geciciDosyalar.koy('file:///onbellek/DocumentPicker/p.zip', dosyalar.zip([
+    const uri = sahte.dosyaOkuma.koy('file:///onbellek/DocumentPicker/p.zip', dosyalar.zip([
       { ad: 'a.webp', icerik: dosyalar.webp() },
       { ad: 'b.webp', icerik: dosyalar.webp() },
     ]));
@@ -132,14 +132,14 @@ describe('CikartmaPaneli', () => {
   });
 
   it.each([
-    ['a failed ZIP import', '📦 ZIP Aktar', () => (sahte.belgeSecici.sonraki = { uri: sahte.geciciDosyalar.koy('file:///onbellek/x.zip', dosyalar.metin('x')), ad: 'x.zip' }), ['Bilgi', 'Seçilen dosya geçerli bir ZIP arşivi değil.']],
-    ['a single file', '📦 ZIP Aktar', () => (sahte.belgeSecici.sonraki = { uri: sahte.geciciDosyalar.koy('file:///onbellek/x.webp', dosyalar.webp()), ad: 'x.webp' }), ['Başarılı', 'Çıkartma başarıyla aktarıldı.']],
+    ['a failed ZIP import', '📦 ZIP Aktar', () => (sahte.belgeSecici.sonraki = { uri: sahte.dosyaOkuma.koy('file:///onbellek/x.zip', dosyalar.metin('x')), ad: 'x.zip' }), ['Bilgi', 'Seçilen dosya geçerli bir ZIP arşivi değil.']],
+    ['a single file', '📦 ZIP Aktar', () => (sahte.belgeSecici.sonraki = { uri: sahte.dosyaOkuma.koy('file:///onbellek/x.webp', dosyalar.webp()), ad: 'x.webp' }), ['Başarılı', 'Çıkartma başarıyla aktarıldı.']],
     ['the gallery fallback with three pictures', '📦 ZIP Aktar', () => {
       sahte.belgeSecici.sonrakiHata = new Error('yok');
-      sahte.galeriSecici.sonraki = [1, 2, 3].map((i) => ({ uri: sahte.geciciDosyalar.koy(`file:///onbellek/${i}.webp`, dosyalar.webp()) }));
+      sahte.galeriSecici.sonraki = [1, 2, 3].map((i) => ({ uri: sahte.dosyaOkuma.koy(`file:///onbellek/${i}.webp`, dosyalar.webp()) }));
     }, ['Harika!', 'Arşivden 3 adet çıkartma başarıyla çözüldü ve eklendi!']],
-    ['a gallery batch', '🖼️ Çoklu Seç', () => (sahte.galeriSecici.sonraki = [{ uri: sahte.geciciDosyalar.koy('file:///onbellek/1.gif', dosyalar.gif()) }]), ['Harika!', '1 adet çıkartma başarıyla Çıkartmalarım listesine eklendi!']],
-    ['a photo sticker', '✂️ Kırp', () => (sahte.galeriSecici.sonraki = [{ uri: sahte.geciciDosyalar.koy('file:///onbellek/1.jpg', dosyalar.jpeg(64, 64)) }]), ['Harika!', 'Çıkartmanız başarıyla oluşturuldu ve Çıkartmalarım bölümüne eklendi.']],
+    ['a gallery batch', '🖼️ Çoklu Seç', () => (sahte.galeriSecici.sonraki = [{ uri: sahte.dosyaOkuma.koy('file:///onbellek/1.gif', dosyalar.gif()) }]), ['Harika!', '1 adet çıkartma başarıyla Çıkartmalarım listesine eklendi!']],
+    ['a photo sticker', '✂️ Kırp', () => (sahte.galeriSecici.sonraki = [{ uri: sahte.dosyaOkuma.koy('file:///onbellek/1.jpg', dosyalar.jpeg(64, 64)) }]), ['Harika!', 'Çıkartmanız başarıyla oluşturuldu ve Çıkartmalarım bölümüne eklendi.']],
     ['a refused gallery', '✂️ Kırp', () => (sahte.galeriSecici.izin = false), ['Hata', 'Galeri izni verilmedi.']],
   ])('%s ends in its alert', async (_ad, dugme, hazirla, [baslik, metin]) => {
     hazirla();
