@@ -1,3 +1,4 @@
+import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 
 /** Messages indexed per transaction: in chunks of a thousand an index entry costs a fifth of a trigger's. */
@@ -30,7 +31,7 @@ export function dizinAdimi(db: Database.Database): (parca: number) => number {
   const parcaSonu = db.prepare(DIZIN_SORGULARI.parcaSonu);
   const ekle = db.prepare(DIZIN_SORGULARI.ekle);
   const isaretle = db.prepare(DIZIN_SORGULARI.isaretle);
-  const adim = db.transaction((parca: number) => {
+  const adim = yazmaIslemi(db, (parca: number) => {
     const bas = (isaret.get() as { son: number }).son;
     const { son, adet } = parcaSonu.get(bas, parca) as { son: number | null; adet: number };
     if (son === null) return 0;
@@ -38,5 +39,5 @@ export function dizinAdimi(db: Database.Database): (parca: number) => number {
     isaretle.run(son);
     return adet;
   });
-  return (parca) => adim.immediate(parca);
+  return adim;
 }

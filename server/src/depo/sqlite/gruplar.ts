@@ -1,3 +1,4 @@
+import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 import type { AyrilmaSonucu, GrupDegisikligi, GrupDeposu, GrupKaydi, GrupUyesi } from '../gruplar.arayuz';
 
@@ -84,13 +85,13 @@ export function grupDeposu(db: Database.Database): GrupDeposu {
     grupSatiriSil.run(id);
   };
 
-  const guncelleIslemi = db.transaction((id: number, d: GrupDegisikligi) => {
+  const guncelleIslemi = yazmaIslemi(db, (id: number, d: GrupDegisikligi) => {
     const s = grupSatiri.get(id) as GrupSatiri | undefined;
     if (!s) return;
     guncelle.run(d.isim ?? s.isim, d.aciklama ?? s.aciklama, d.resimUrl === undefined ? s.resim_url : d.resimUrl, id);
   });
 
-  const olusturIslemi = db.transaction((isim: string, olusturanId: number, uyeIdleri: number[], zaman: number) => {
+  const olusturIslemi = yazmaIslemi(db, (isim: string, olusturanId: number, uyeIdleri: number[], zaman: number) => {
     const { id } = grupEkle.get(isim, olusturanId, olusturanId, zaman) as { id: number };
     const { id: sohbetId } = sohbetEkle.get(id) as { id: number };
     uyeEkle.run(id, olusturanId, zaman, zaman);
@@ -102,14 +103,14 @@ export function grupDeposu(db: Database.Database): GrupDeposu {
     return id;
   });
 
-  const ekleIslemi = db.transaction((grupId: number, kullaniciId: number, zaman: number) => {
+  const ekleIslemi = yazmaIslemi(db, (grupId: number, kullaniciId: number, zaman: number) => {
     const s = grupSatiri.get(grupId) as GrupSatiri | undefined;
     if (!s || uyeEkle.run(grupId, kullaniciId, zaman, null).changes === 0) return false;
     sohbetUyesiEkle.run(s.sohbet_id, kullaniciId);
     return true;
   });
 
-  const cikarIslemi = db.transaction((grupId: number, kullaniciId: number): AyrilmaSonucu => {
+  const cikarIslemi = yazmaIslemi(db, (grupId: number, kullaniciId: number): AyrilmaSonucu => {
     const s = grupSatiri.get(grupId) as GrupSatiri | undefined;
     if (!s) return { yeniYoneticiId: null, kapandi: false };
     uyeSil.run(grupId, kullaniciId);
@@ -155,7 +156,7 @@ export function grupDeposu(db: Database.Database): GrupDeposu {
       yoneticiAyarla.run(zaman, grupId, kullaniciId);
     },
     async grupSil(id) {
-      db.transaction(sil)(id);
+      yazmaIslemi(db, sil)(id);
     },
   };
 }

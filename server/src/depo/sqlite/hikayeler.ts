@@ -1,3 +1,4 @@
+import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 import type { HikayeDeposu, HikayeIsareti, HikayeKaydi } from '../hikayeler.arayuz';
 
@@ -50,7 +51,7 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
   );
   const medyaSil = db.prepare('DELETE FROM medya WHERE ad = ?');
 
-  const begeniIslemi = db.transaction((hikayeId: number, kullaniciId: number, zaman: number) => {
+  const begeniIslemi = yazmaIslemi(db, (hikayeId: number, kullaniciId: number, zaman: number) => {
     if (isaretSil.run(hikayeId, 'begeni', kullaniciId).changes > 0) return false;
     isaretEkle.run(hikayeId, 'begeni', kullaniciId, zaman);
     // A like comes from someone who watched it, so they appear among the viewers too.
@@ -99,7 +100,7 @@ export function hikayeDeposu(db: Database.Database): HikayeDeposu {
       return begeniIslemi(hikayeId, kullaniciId, zaman);
     },
     async hikayeSil(id) {
-      db.transaction(() => {
+      yazmaIslemi(db, () => {
         isaretleriSil.run(id);
         sil.run(id);
       })();

@@ -1,3 +1,4 @@
+import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 import type { HedefTuru, IliskiDeposu } from '../depo.arayuz';
 
@@ -25,7 +26,7 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
   const tokenBaskasindan = db.prepare('DELETE FROM push_tokenlari WHERE token = ? AND kullanici_id != ?');
   // A token names one device, and the device now belongs to whoever signed in on it last:
   // left with the previous account, it would show that account's messages to the new user.
-  const tokenKaydet = db.transaction((id: number, token: string, zaman: number) => {
+  const tokenKaydet = yazmaIslemi(db, (id: number, token: string, zaman: number) => {
     tokenBaskasindan.run(token, id);
     tokenEkle.run(id, token, zaman);
   });

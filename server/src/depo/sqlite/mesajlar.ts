@@ -1,3 +1,4 @@
+import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 import type { Isaret, MesajDeposu, MesajKaydi, SohbetKaydi, YeniMesaj } from '../depo.arayuz';
 import type { MesajSatirDegerleri, Yazici } from './yaziciIsParcacigi';
@@ -153,7 +154,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDe
   const okunduMu = db.prepare(
     "SELECT 1 FROM mesaj_isaretleri WHERE mesaj_id = ? AND tur IN ('okundu', 'okundu-gizli') AND kullanici_id = ?",
   );
-  const okunduIslemi = db.transaction((kullaniciId: number, idler: number[], zaman: number, gizli: boolean) => {
+  const okunduIslemi = yazmaIslemi(db, (kullaniciId: number, idler: number[], zaman: number, gizli: boolean) => {
     const yeniler: Isaret[] = [];
     const tur = gizli ? 'okundu-gizli' : 'okundu';
     for (const id of idler) {
@@ -167,7 +168,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDe
     return yeniler;
   });
 
-  const begeniIslemi = db.transaction((mesajId: number, kullaniciId: number, zaman: number) => {
+  const begeniIslemi = yazmaIslemi(db, (mesajId: number, kullaniciId: number, zaman: number) => {
     if (isaretSil.run(mesajId, 'begeni', kullaniciId).changes === 0) {
       isaretEkle.run(mesajId, 'begeni', kullaniciId, zaman);
     }
@@ -175,7 +176,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDe
   });
 
 
-  const sohbetIslemi = db.transaction((a: number, b: number) => {
+  const sohbetIslemi = yazmaIslemi(db, (a: number, b: number) => {
     const s = sohbetEkle.get(a, b) as SohbetSatiri;
     uyeEkle.run(s.id, a);
     uyeEkle.run(s.id, b);
@@ -263,7 +264,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDe
       return (bekleyenler.all(kullaniciId) as MesajSatiri[]).map(mesajKaydi);
     },
     async bekleyenleriSil(kullaniciId, idler) {
-      db.transaction(() => {
+      yazmaIslemi(db, () => {
         for (const id of idler) bekleyenSil.run(kullaniciId, id);
       })();
     },
