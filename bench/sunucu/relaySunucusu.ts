@@ -17,7 +17,14 @@ async function basla(tur: string) {
   if (tur === 'sohbet') {
     const veri = mkdtempSync(join(tmpdir(), 'parlix-bench-'));
     // The hashing cost does not take part in relaying; sign-ups of 200 users stay quick.
-    const s = await sunucuBaslat({ port: 0, veriKlasoru: veri, scryptN: 2 ** 10, gunlukSeviyesi: 'silent' });
+    const s = await sunucuBaslat({
+      port: 0,
+      veriKlasoru: veri,
+      scryptN: 2 ** 10,
+      gunlukSeviyesi: 'silent',
+      // Every client registers from loopback.
+      saatlikKayitSiniri: Infinity,
+    });
     adres = s.adres;
     kapat = async () => {
       await s.kapat();

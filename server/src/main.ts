@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { sunucuBaslat } from './sunucu';
+import { sunucuBaslat, vekilListesi } from './sunucu';
 
 /** `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB). */
 async function calistir() {
@@ -7,6 +7,7 @@ async function calistir() {
     port: Number(process.env.PORT ?? 8080),
     host: process.env.HOST ?? '0.0.0.0',
     veriKlasoru: resolve(process.env.PARLIX_VERI ?? 'veri'),
+    vekiller: vekilListesi(process.env.PARLIX_VEKIL),
     webKlasoru: process.env.PARLIX_WEB ? resolve(process.env.PARLIX_WEB) : resolve('dist/web'),
   });
   const kapat = async () => {

@@ -132,6 +132,25 @@ describe('doğrudan mesajlar', () => {
     await a.kapat();
   });
 
+  test('açık oturumu olan bir hesabın tokeni sessizce alınamaz: istek reddedilir, token ikisine de push taşımaz', async () => {
+    const [fer, gul] = [await kayitOl(s.adres, 'fer'), await kayitOl(s.adres, 'gul')];
+    await post(s.adres, `/push-token?${fer.q}`, { token: 'ferin-cihazi' });
+    const ferSoketi = await ac(fer, true);
+    const ret = await post(s.adres, `/push-token?${gul.q}`, { token: 'ferin-cihazi' });
+    assert.equal(ret.durum, 409);
+    assert.equal(ret.govde.tamam, false);
+    const a = await ac(ali);
+    pushlar.length = 0;
+    await a.mesaj('fer', 'fere');
+    await a.mesaj('gul', 'gule');
+    await uyu(50);
+    assert.deepEqual(pushlar.filter((p) => p.tokenlar.includes('ferin-cihazi')), []);
+    // The device registers again at its next start and gets it back.
+    assert.equal((await post(s.adres, `/push-token?${fer.q}`, { token: 'ferin-cihazi' })).durum, 200);
+    await ferSoketi.kapat();
+    await a.kapat();
+  });
+
   test('okundu: gönderene zamanlı bildirim; okundu bilgisini kapatan okuyucu bildirilmez', async () => {
     const [a, v] = [await ac(ali), await ac(veli)];
     const id = await a.mesaj('veli', 'okudun mu');

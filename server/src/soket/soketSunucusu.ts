@@ -7,13 +7,16 @@ import { durumuDuyur } from '../kullanici/gorunum';
 import type { Soket } from '../merkez/merkez.arayuz';
 import { mesajlariGoster } from '../sohbet/mesajGorunumu';
 import { kayitMi } from '../http/ortak';
-import type { OlayBaglami } from './olay';
+import { istemciAdresi } from '../kimlik/kaynak';
+import { islemHatasi, type OlayBaglami } from './olay';
 import { OLAY_ISLEYICILERI } from './olaylar';
 import { yazmalariKapat } from './olaylar/yaziyor';
 
 /** Media travel over HTTP; a socket frame only ever carries a record of a few kilobytes. */
 export const CERCEVE_SINIRI = 64 * 1024;
 const CANLILIK_MS = 30_000;
+
+const RET_SATIRLARI = { 401: '401 Unauthorized', 429: '429 Too Many Requests', 503: '503 Service Unavailable' };
 
 function reddetVeKapat(soket: Duplex, durum: string): void {
   soket.end(`HTTP/1.1 ${durum}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -29,8 +32,9 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): void
     ham.on('error', () => ham.destroy());
     const url = new URL(istek.url ?? '/', 'http://yerel');
     if (url.pathname !== '/') return reddetVeKapat(ham, '404 Not Found');
-    const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'));
-    if (!sonuc.tamam) return reddetVeKapat(ham, sonuc.durum === 429 ? '429 Too Many Requests' : '401 Unauthorized');
+    const adres = istemciAdresi(istek, b.ayarlar.vekiller);
+    const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'), adres);
+    if (!sonuc.tamam) return reddetVeKapat(ham, RET_SATIRLARI[sonuc.durum]);
     wss.handleUpgrade(istek, ham, bas, (ws) => baglantiAc(b, ws, sonuc.kullanici, ++sonId));
   });
 
@@ -120,13 +124,21 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
       return;
     }
     if (!kayitMi(olay) || typeof olay.tip !== 'string') return;
+    // Own keys only: "constructor" or "hasOwnProperty" must not reach Object's methods.
+    if (!Object.hasOwn(OLAY_ISLEYICILERI, olay.tip)) return;
     const isleyici = OLAY_ISLEYICILERI[olay.tip];
-    if (!isleyici) return;
+    const ob: OlayBaglami = { b, soket, kullanici, sonra };
     sirayaKoy(async () => {
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
       if (!guncel) return soket.kapat(4001, 'kimlik-degisti');
-      const ob: OlayBaglami = { b, soket, kullanici: guncel, sonra };
-      await isleyici(ob, olay);
+      ob.kullanici = guncel;
+      try {
+        await isleyici(ob, olay);
+      } catch (e) {
+        // The sender is waiting for an answer (a message stays pending until one comes).
+        islemHatasi(ob, olay.tip as string, olay.gecici ?? olay.id ?? null, 'Sunucu hatası.');
+        throw e;
+      }
     });
   });
 
