@@ -124,7 +124,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     async kapat() {
       if (kapandi) return;
       kapandi = true;
-      soket.kapat();
+      await soket.kapat();
       await app.close();
       // Let a pending group commit land before the store closes.
       await new Promise((coz) => setImmediate(coz));

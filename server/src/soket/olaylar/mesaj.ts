@@ -66,10 +66,17 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     yaziKatmani: medya ? (medya.yaziKatmani ?? null) : null,
     sistem: false,
   });
-  ob.sonra(yazma, async () => {
-    const { mesaj, yeni } = await yazma;
+  // A failed write is refused like any other: the client must not wait for an "onay" for ever.
+  const sonuc = yazma.catch((e: unknown) => {
+    ret('Mesaj kaydedilemedi.');
+    throw e;
+  });
+  ob.sonra(sonuc, async () => {
+    const { mesaj, yeni } = await sonuc;
     soket.gonder(JSON.stringify({ tip: 'onay', gecici, id: mesaj.id }));
-    // A repeated gecici is the same message: confirmed again, delivered once.
-    if (yeni) await mesajIlet(b, sohbet, mesaj, soket);
+    // A repeated gecici is the same message, confirmed again and delivered again: the first
+    // delivery may never have happened (the server stopped between the commit and it).
+    // Recipients that have it drop it by its id; only the push is not repeated.
+    await mesajIlet(b, sohbet, mesaj, soket, { tekrar: !yeni });
   });
 };
