@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { sunucuBaslat, vekilListesi } from './sunucu';
 
-/** `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB). */
+/** `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB, PARLIX_VEKIL). */
 async function calistir() {
   const sunucu = await sunucuBaslat({
     port: Number(process.env.PORT ?? 8080),

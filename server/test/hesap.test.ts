@@ -177,6 +177,20 @@ describe('giriş denemeleri', () => {
   });
 });
 
+test('yeni özetler havuzun yarısından fazlasını tutmaz: bekleyen bir giriş doğrulaması önce çalışır', async () => {
+  const havuz = new SifreHavuzu(2);
+  try {
+    const istek = (n: number) => ({ sifre: 'x', tuz: Buffer.alloc(16), n, r: 8, p: 1, uzunluk: 32 });
+    const sira: string[] = [];
+    const yeniler = [1, 2].map((i) => havuz.turet(istek(2 ** 15), 'yeni').then(() => sira.push(`yeni ${i}`)));
+    const giris = havuz.turet(istek(2 ** 10), 'dogrulama').then(() => sira.push('giriş'));
+    await Promise.all([...yeniler, giris]);
+    assert.deepEqual(sira, ['giriş', 'yeni 1', 'yeni 2']);
+  } finally {
+    await havuz.kapat();
+  }
+});
+
 test('şifre özeti varsayılan olarak N=2^17, r=8, p=1 ile scrypt, kendi iş parçacıklarında', async () => {
   const havuz = new SifreHavuzu(1);
   try {

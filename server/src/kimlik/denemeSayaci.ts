@@ -20,8 +20,13 @@ const SAAT_MS = 60 * 60_000;
 export const HESAP_PENCERESI_MS = 15 * 60_000;
 /** Wrong passwords remembered per account for answering repeats without a hash. */
 const HESAP_IZ_SINIRI = 16;
-/** Entries per table; past it the least recently touched goes (memory stays bounded under random names). */
-const KAYIT_SINIRI = 100_000;
+/**
+ * Entries per table; past it the least recently touched goes, so random names
+ * and addresses cost at most a few megabytes. Sources get the larger table:
+ * forgetting one returns its budget.
+ */
+const KAYNAK_SINIRI = 50_000;
+const HESAP_SINIRI = 20_000;
 
 /** A sliding hour from two fixed ones: this hour's count plus the share of the last hour still inside. */
 type Saatlik = { saat: number; bu: number; onceki: number };
@@ -57,15 +62,12 @@ class SinirliTablo<T> {
   delete(k: string): void {
     this.m.delete(k);
   }
-  get boyut(): number {
-    return this.m.size;
-  }
 }
 
-export function yerelDenemeSayaci(sinir = KAYIT_SINIRI): DenemeSayaci & { boyut(): number } {
-  const kaynaklar = new SinirliTablo<Saatlik>(sinir);
-  const kayitlar = new SinirliTablo<Saatlik>(sinir);
-  const hesaplar = new SinirliTablo<Map<string, number>>(sinir);
+export function yerelDenemeSayaci(): DenemeSayaci {
+  const kaynaklar = new SinirliTablo<Saatlik>(KAYNAK_SINIRI);
+  const kayitlar = new SinirliTablo<Saatlik>(HESAP_SINIRI);
+  const hesaplar = new SinirliTablo<Map<string, number>>(HESAP_SINIRI);
 
   const hesapIzleri = (hesap: string, simdi: number) => {
     const izler = hesaplar.get(hesap);
@@ -98,6 +100,5 @@ export function yerelDenemeSayaci(sinir = KAYIT_SINIRI): DenemeSayaci & { boyut(
     async kayitYaz(kaynak, simdi) {
       kayitlar.set(kaynak, saatlikArtir(kayitlar.get(kaynak), simdi));
     },
-    boyut: () => kaynaklar.boyut + kayitlar.boyut + hesaplar.boyut,
   };
 }

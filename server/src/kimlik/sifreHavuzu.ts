@@ -9,11 +9,19 @@ export class HavuzDolu extends Error {
 }
 
 export type TuretIstegi = { sifre: string; tuz: Buffer; n: number; r: number; p: number; uzunluk: number };
+/** A new hash (sign-up, new password) or the check of a stored one (sign-in). */
+export type HashTuru = 'yeni' | 'dogrulama';
 
 // Plain JavaScript: the thread must start the same way under every loader.
 const KOD = `
   const { parentPort } = require('node:worker_threads');
   const { scryptSync } = require('node:crypto');
+  // On Linux a thread has its own nice value: hashing yields to the event loop
+  // and to file access whenever they want a core. Elsewhere it simply stays as is.
+  try {
+    const tid = Number(require('node:fs').readlinkSync('/proc/thread-self').split('/').pop());
+    if (tid > 0) require('node:os').setPriority(tid, 10);
+  } catch {}
   parentPort.on('message', ({ no, sifre, tuz, n, r, p, uzunluk }) => {
     try {
       // Node's default maxmem (32 MiB) is below what N=2^17, r=8 needs.
@@ -26,15 +34,16 @@ const KOD = `
 `;
 
 /**
- * One hash takes 128 MiB at the production cost: no more threads than cores,
- * and no more than a quarter of the machine's memory can hold.
+ * One thread per core but one, which the event loop keeps for everything
+ * else; and one hash takes 128 MiB at the production cost, so no more threads
+ * than a quarter of the machine's memory can hold.
  */
 export function varsayilanHavuzBoyutu(): number {
   const bellegeGore = Math.floor(totalmem() / 4 / (160 * 1024 * 1024));
-  return Math.max(1, Math.min(availableParallelism(), bellegeGore));
+  return Math.max(1, Math.min(availableParallelism() - 1, bellegeGore));
 }
 
-type Is = TuretIstegi & { coz(b: Buffer): void; reddet(e: Error): void };
+type Is = TuretIstegi & { tur: HashTuru; coz(b: Buffer): void; reddet(e: Error): void };
 type Isci = { worker: Worker; is: Is | null };
 
 /**
@@ -42,27 +51,44 @@ type Isci = { worker: Worker; is: Is | null };
  * threads with file access, so a sign-up flood stalled every media download;
  * here a flood only makes other hashes wait, and past `kuyrukSiniri` waiting
  * ones the next is refused (`HavuzDolu`) instead of queueing without end.
+ * New hashes (anyone can ask for one by signing up) hold at most half the
+ * threads: a sign-up flood leaves cores to the rest of the server, and the
+ * sign-ins of existing users (500 phones reconnecting after a restart) still
+ * get every thread.
  */
 export class SifreHavuzu {
   private readonly iscilar: Isci[] = [];
   private readonly kuyruk: Is[] = [];
   private sonNo = 0;
   private kapandi = false;
+  private yeniSuren = 0;
+  private readonly yeniSiniri: number;
 
   constructor(
     readonly boyut = varsayilanHavuzBoyutu(),
     readonly kuyrukSiniri = boyut * 16,
-  ) {}
+  ) {
+    this.yeniSiniri = Math.max(1, Math.ceil(boyut / 2));
+  }
 
-  turet(istek: TuretIstegi): Promise<Buffer> {
+  turet(istek: TuretIstegi, tur: HashTuru = 'dogrulama'): Promise<Buffer> {
     if (this.kapandi) return Promise.reject(new Error('şifre havuzu kapandı'));
     return new Promise((coz, reddet) => {
-      const is: Is = { ...istek, coz, reddet };
-      const bos = this.iscilar.find((i) => i.is === null) ?? this.yeniIsci();
-      if (bos) return this.ver(bos, is);
       if (this.kuyruk.length >= this.kuyrukSiniri) return reddet(new HavuzDolu());
-      this.kuyruk.push(is);
+      this.kuyruk.push({ ...istek, tur, coz, reddet });
+      this.dagit();
     });
+  }
+
+  /** Hands waiting hashes to free threads, oldest first, new ones only within their share. */
+  private dagit(): void {
+    for (;;) {
+      const i = this.kuyruk.findIndex((is) => is.tur === 'dogrulama' || this.yeniSuren < this.yeniSiniri);
+      if (i < 0) return;
+      const isci = this.iscilar.find((x) => x.is === null) ?? this.yeniIsci();
+      if (!isci) return;
+      this.ver(isci, this.kuyruk.splice(i, 1)[0]);
+    }
   }
 
   /** Hashes waiting for a thread (not counting the ones being computed). */
@@ -82,30 +108,33 @@ export class SifreHavuzu {
     const isci: Isci = { worker: new Worker(KOD, { eval: true }), is: null };
     isci.worker.unref();
     isci.worker.on('message', (m: { anahtar?: Uint8Array; hata?: string }) => {
-      const is = isci.is;
-      isci.is = null;
+      const is = this.bitir(isci);
       if (is) {
         if (m.anahtar) is.coz(Buffer.from(m.anahtar));
         else is.reddet(new Error(m.hata ?? 'scrypt'));
       }
-      const sonraki = this.kuyruk.shift();
-      if (sonraki) this.ver(isci, sonraki);
+      this.dagit();
     });
     isci.worker.on('error', (e) => {
-      isci.is?.reddet(e);
-      isci.is = null;
+      this.bitir(isci)?.reddet(e);
       this.iscilar.splice(this.iscilar.indexOf(isci), 1);
-      const sonraki = this.kuyruk.shift();
-      const yerine = sonraki ? this.yeniIsci() : null;
-      if (sonraki && yerine) this.ver(yerine, sonraki);
-      else if (sonraki) sonraki.reddet(e);
+      // A new thread takes over what waits.
+      this.dagit();
     });
     this.iscilar.push(isci);
     return isci;
   }
 
+  private bitir(isci: Isci): Is | null {
+    const is = isci.is;
+    isci.is = null;
+    if (is?.tur === 'yeni') this.yeniSuren--;
+    return is;
+  }
+
   private ver(isci: Isci, is: Is): void {
     isci.is = is;
+    if (is.tur === 'yeni') this.yeniSuren++;
     const { sifre, tuz, n, r, p, uzunluk } = is;
     isci.worker.postMessage({ no: ++this.sonNo, sifre, tuz, n, r, p, uzunluk });
   }

@@ -10,7 +10,7 @@ const UZUNLUK = 32;
 /** "scrypt$N$r$p$salt$hash" (Base64 parts), so the cost can rise later without breaking old hashes. */
 export async function sifreOzetle(havuz: SifreHavuzu, sifre: string, n = VARSAYILAN_SCRYPT_N): Promise<string> {
   const tuz = randomBytes(16);
-  const ozet = await havuz.turet({ sifre: sifre.normalize('NFC'), tuz, n, r: R, p: P, uzunluk: UZUNLUK });
+  const ozet = await havuz.turet({ sifre: sifre.normalize('NFC'), tuz, n, r: R, p: P, uzunluk: UZUNLUK }, 'yeni');
   return ['scrypt', n, R, P, tuz.toString('base64'), ozet.toString('base64')].join('$');
 }
 
