@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { Writable } from 'node:stream';
 import { after, before, test } from 'node:test';
 import fc from 'fast-check';
-import { get, kayitOl, type Kisi, post, sunucuKur, TestSoketi, type TestSunucusu } from './yardimci';
+import { get, gunlukToplayici, hataSatirlari, kayitOl, type Kisi, post, sunucuKur, TestSoketi, type TestSunucusu } from './yardimci';
 
 /** Cases per property: a few hundred in the normal suite, many more in the soak (PARLIX_BULANIK_SAYI). */
 const SAYI = Number(process.env.PARLIX_BULANIK_SAYI ?? 300);
@@ -24,7 +23,7 @@ let bulanik: Kisi;
 let grup: string;
 /** Ids the fuzzer must not be able to touch: a conversation it is not in. */
 let yabanciIdler: number[] = [];
-const hatalar: string[] = [];
+const gunluk = gunlukToplayici();
 
 /** Any JSON, leaning towards the values the handlers look for. */
 const deger: fc.Arbitrary<unknown> = fc.letrec<{ d: unknown }>((kendi) => ({
@@ -52,13 +51,7 @@ const ozet = async () => {
 };
 
 before(async () => {
-  const gunluk = new Writable({
-    write(parca, _k, bitti) {
-      if (JSON.parse(parca.toString()).level >= 50) hatalar.push(parca.toString().slice(0, 300));
-      bitti();
-    },
-  });
-  s = await sunucuKur({ gunlukSeviyesi: 'warn', gunlukAkisi: gunluk });
+  s = await sunucuKur({ gunlukSeviyesi: 'warn', gunlukAkisi: gunluk.akis });
   [ali, veli, bulanik] = [await kayitOl(s.adres, 'ali'), await kayitOl(s.adres, 'veli'), await kayitOl(s.adres, 'bulanik')];
   grup = String((await post(s.adres, `/grup-olustur?${ali.q}`, { isim: 'İkimiz', uyeler: ['veli'] })).govde.grup.id);
   const a = await TestSoketi.ac(s.adres, ali);
@@ -88,7 +81,7 @@ test('soket olaylarına rastgele çerçeveler: çökme yok, başkasının sohbet
   assert.equal((await v.bekle('mesaj', (o) => o.id === id)).metin, 'hâlâ çalışıyor');
   await a.kapat();
   await v.kapat();
-  assert.deepEqual(hatalar, []);
+  assert.deepEqual(hataSatirlari(gunluk.satirlar), []);
 });
 
 const UCLAR = [
@@ -126,5 +119,5 @@ test('JSON uç noktalarına rastgele gövde ve sorgular: hiçbir 5xx yok, başka
     { numRuns: SAYI, seed: 19 },
   );
   assert.equal(await ozet(), once);
-  assert.deepEqual(hatalar, []);
+  assert.deepEqual(hataSatirlari(gunluk.satirlar), []);
 });

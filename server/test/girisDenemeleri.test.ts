@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { elleSaat, kayitOl, sunucuKur, type TestSunucusu } from './yardimci';
+import WebSocket from 'ws';
+import { elleSaat, kayitOl, kimlikSorgusu, sunucuKur, type TestSunucusu } from './yardimci';
 
 /** Requests as if from `adres`: the test server trusts loopback as its reverse proxy. */
 async function gonder(s: TestSunucusu, yol: string, govde: unknown, adres: string) {
@@ -13,6 +14,19 @@ async function gonder(s: TestSunucusu, yol: string, govde: unknown, adres: strin
 }
 const giris = (s: TestSunucusu, kullanici: string, sifre: string, adres = '198.51.100.7') =>
   gonder(s, '/giris', { kullanici, sifre }, adres);
+
+/** The status of a socket upgrade as if from `adres`: 101 when it opened. */
+function yukseltme(s: TestSunucusu, ad: string, sifre: string, adres: string): Promise<number> {
+  const ws = new WebSocket(`${s.adres.replace(/^http/, 'ws')}/?${kimlikSorgusu(ad, sifre)}`, { headers: { 'X-Forwarded-For': adres } });
+  return new Promise((coz) => {
+    ws.on('unexpected-response', (_i, y) => coz(y.statusCode ?? 0));
+    ws.on('open', () => {
+      ws.close();
+      coz(101);
+    });
+    ws.on('error', () => coz(-1));
+  });
+}
 
 const vekilArkasinda = (ek = {}) => sunucuKur({ vekiller: ['127.0.0.1'], yavaslatmaMs: 5, ...ek });
 
@@ -43,6 +57,9 @@ describe('giriş denemeleri', () => {
       assert.ok(hashler.n <= 100, `${hashler.n} özet hesaplandı`);
       // The right password from the guessing source is refused too, from the owner's address it passes.
       assert.equal((await giris(s, 'hedef', 'asil-sifre')).durum, 429);
+      // The socket's upgrade counts by the same forwarded address.
+      assert.equal(await yukseltme(s, 'hedef', 'asil-sifre', '198.51.100.7'), 429);
+      assert.equal(await yukseltme(s, 'hedef', 'asil-sifre', '203.0.113.9'), 101);
       const bas = performance.now();
       assert.equal((await giris(s, 'hedef', 'asil-sifre', '203.0.113.9')).durum, 200);
       assert.ok(performance.now() - bas < 3000);

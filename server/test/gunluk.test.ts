@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { Writable } from 'node:stream';
 import { test } from 'node:test';
 import Fastify from 'fastify';
 import { adresiMaskele, gunlukAyarlari } from '../src/gunluk';
-import { get, kayitOl, sunucuKur } from './yardimci';
+import { get, gunlukToplayici, kayitOl, sunucuKur } from './yardimci';
 
 test('hata iletisinde ve yığınında, günlük metninde adresteki şifre maskelenir', async () => {
-  const satirlar: string[] = [];
-  const akis = new Writable({
-    write(parca, _k, bitti) {
-      satirlar.push(parca.toString());
-      bitti();
-    },
-  });
+  const { akis, satirlar } = gunlukToplayici();
   const app = Fastify({ logger: gunlukAyarlari('info', akis) });
   try {
     const hata = new Error('Reply was already sent in "/grup-bilgi?kullanici=ali&sifre=cok-gizli&grupId=9" (GET)?');
@@ -42,13 +35,7 @@ test('gizli sorgu anahtarı kodlanmış yazılsa da maskelenir', () => {
 });
 
 test('kodlanmış anahtarla gelen şifre girişte kullanılır ama günlüğe hiçbir yerde yazılmaz', async () => {
-  const satirlar: string[] = [];
-  const akis = new Writable({
-    write(parca, _k, bitti) {
-      satirlar.push(parca.toString());
-      bitti();
-    },
-  });
+  const { akis, satirlar } = gunlukToplayici();
   const s = await sunucuKur({ gunlukSeviyesi: 'info', gunlukAkisi: akis });
   try {
     await kayitOl(s.adres, 'gunluklu', 'cok-gizli-deger');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
-import { Writable } from 'node:stream';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { kayitOl, type Kisi, sunucuKur, TestSoketi, type TestSunucusu } from './yardimci';
+import { gunlukToplayici, hataSatirlari, kayitOl, type Kisi, sunucuKur, TestSoketi, type TestSunucusu } from './yardimci';
 
 /** JSON text of `n` records nested in each other (too deep for JSON.stringify to write). */
 const derinMetin = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
@@ -12,16 +11,9 @@ const derin = (n: number) => JSON.parse(derinMetin(n));
 describe('bozuk girdiye her zaman yanıt', () => {
   let s: TestSunucusu;
   let ali: Kisi;
-  const hatalar: string[] = [];
+  const gunluk = gunlukToplayici();
   before(async () => {
-    const akis = new Writable({
-      write(parca, _k, bitti) {
-        const satir = JSON.parse(parca.toString());
-        if (satir.level >= 50) hatalar.push(parca.toString());
-        bitti();
-      },
-    });
-    s = await sunucuKur({ gunlukSeviyesi: 'info', gunlukAkisi: akis });
+    s = await sunucuKur({ gunlukSeviyesi: 'info', gunlukAkisi: gunluk.akis });
     ali = await kayitOl(s.adres, 'ali');
     await kayitOl(s.adres, 'veli');
   });
@@ -61,7 +53,7 @@ describe('bozuk girdiye her zaman yanıt', () => {
     } finally {
       await soket.kapat();
     }
-    assert.deepEqual(hatalar, []);
+    assert.deepEqual(hataSatirlari(gunluk.satirlar), []);
   });
 });
 
