@@ -18,7 +18,15 @@ async function basla(tur: string, arkaUclar: Partial<SunucuSecenekleri>) {
   if (tur === 'sohbet') {
     const veri = mkdtempSync(join(tmpdir(), 'parlix-bench-'));
     // The hashing cost does not take part in relaying; sign-ups of 200 users stay quick.
-    const s = await sunucuBaslat({ port: 0, veriKlasoru: veri, scryptN: 2 ** 10, gunlukSeviyesi: 'silent', ...arkaUclar });
+    const s = await sunucuBaslat({
+      port: 0,
+      veriKlasoru: veri,
+      scryptN: 2 ** 10,
+      gunlukSeviyesi: 'silent',
+      // Every client registers from loopback.
+      saatlikKayitSiniri: Infinity,
+      ...arkaUclar,
+    });
     adres = s.adres;
     kapat = async () => {
       await s.kapat();

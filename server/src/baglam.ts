@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Depo, MesajKaydi, YeniMesaj } from './depo/depo.arayuz';
+import type { GuvenilenVekiller } from './kimlik/kaynak';
 import type { KimlikDogrulayici } from './kimlik/kimlikDogrulayici';
 import type { Merkez } from './merkez/merkez.arayuz';
 import type { PushGonderici } from './push/pushGonderici';
@@ -26,5 +27,7 @@ export type SunucuBaglami = {
    * Stores a message; resolves once its transaction has committed. Messages
    * arriving together share one transaction.
    */
+  /** Settings of the running server (proxies, limits, heartbeat). */
+  ayarlar: { vekiller: GuvenilenVekiller; saatlikKayitSiniri: number; canlilikMs: number };
   mesajYaz: (m: YeniMesaj) => Promise<{ mesaj: MesajKaydi; yeni: boolean }>;
 };

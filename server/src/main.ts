@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import { ortamArkaUclari } from './arkaUclar';
-import { sunucuBaslat } from './sunucu';
+import { sunucuBaslat, vekilListesi } from './sunucu';
 
 /**
- * `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB).
+ * `npm run sunucu`: the chat server alone (PORT, HOST, PARLIX_VERI, PARLIX_WEB, PARLIX_VEKIL).
  * Several instances: see `arkaUclar.ts`.
  */
 async function calistir() {
@@ -12,6 +12,7 @@ async function calistir() {
     port: Number(ortam.PORT ?? 8080),
     host: ortam.HOST ?? '0.0.0.0',
     veriKlasoru: resolve(ortam.PARLIX_VERI ?? 'veri'),
+    vekiller: vekilListesi(ortam.PARLIX_VEKIL),
     webKlasoru: ortam.PARLIX_WEB ? resolve(ortam.PARLIX_WEB) : resolve('dist/web'),
     ...ortamArkaUclari(ortam),
   });

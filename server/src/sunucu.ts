@@ -11,7 +11,9 @@ import { grupSohbeti } from './grup/grupSohbeti';
 import { adresDosyasi } from './guncelleme/surum';
 import { ROTA_ALANLARI } from './http';
 import { webIstemcisi } from './http/web';
+import type { GuvenilenVekiller } from './kimlik/kaynak';
 import { KimlikDogrulayici } from './kimlik/kimlikDogrulayici';
+import { SifreHavuzu } from './kimlik/sifreHavuzu';
 import type { Merkez } from './merkez/merkez.arayuz';
 import { redisMerkezAc, type RedisAyarlari } from './merkez/redisMerkez';
 import { yerelMerkez } from './merkez/yerelMerkez';
@@ -44,9 +46,33 @@ export type SunucuSecenekleri = {
    * published update in `guncelleme/`); default the data folder.
    */
   ortakKlasoru?: string;
+  /**
+   * Addresses of reverse proxies in front of this server; their
+   * X-Forwarded-For names the client. None: the connection's own address.
+   */
+  vekiller?: GuvenilenVekiller;
+  /** Accounts one source address may register per hour. */
+  saatlikKayitSiniri?: number;
+  /** Ping interval of the socket heartbeat; a socket without a pong by the next ping is dead. */
+  canlilikMs?: number;
+  /** Threads and queue of the password hashing pool; the defaults follow the machine. */
+  sifreHavuzu?: { boyut?: number; kuyruk?: number };
+  /** The wait before checking an account under guessing; tests shorten it. */
+  yavaslatmaMs?: number;
   /** Extension point: areas of a later module (groups…) mount here before listening. */
   eklentiler?: ((b: SunucuBaglami, app: ReturnType<typeof Fastify>) => void | Promise<void>)[];
 };
+
+/**
+ * Sign-ups per source address and hour: a club or school behind one shared
+ * address can still register a few dozen members in an hour, a flood of
+ * throwaway accounts (each one a full password hash) cannot.
+ */
+export const VARSAYILAN_SAATLIK_KAYIT = 60;
+
+/** PARLIX_VEKIL: the reverse proxies' addresses, comma separated ("127.0.0.1,::1"). */
+export const vekilListesi = (metin: string | undefined): string[] =>
+  (metin ?? '').split(',').map((a) => a.trim()).filter(Boolean);
 
 export type CalisanSunucu = { adres: string; baglam: SunucuBaglami; kapat(): Promise<void> };
 
@@ -55,7 +81,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
   const app = Fastify({
     logger: gunlukAyarlari(s.gunlukSeviyesi ?? 'info', s.gunlukAkisi),
     bodyLimit: 1024 * 1024,
-    trustProxy: false,
+    trustProxy: s.vekiller && s.vekiller.length > 0 ? [...s.vekiller] : false,
     // Stopping drops open keep-alive connections instead of waiting out their timeout.
     forceCloseConnections: true,
   });
@@ -87,12 +113,22 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
         throw e;
       })
     : sqliteDepoAc(s.veriKlasoru);
-  const kimlik = new KimlikDogrulayici(depo, { saat, scryptN: s.scryptN });
+  const kimlik = new KimlikDogrulayici(depo, {
+    saat,
+    scryptN: s.scryptN,
+    yavaslatmaMs: s.yavaslatmaMs,
+    havuz: new SifreHavuzu(s.sifreHavuzu?.boyut, s.sifreHavuzu?.kuyruk),
+  });
   const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupSohbeti };
   const b: SunucuBaglami = {
     depo,
     merkez,
     kimlik,
+    ayarlar: {
+      vekiller: s.vekiller ?? [],
+      saatlikKayitSiniri: s.saatlikKayitSiniri ?? VARSAYILAN_SAATLIK_KAYIT,
+      canlilikMs: s.canlilikMs ?? 15_000,
+    },
     push: s.pushGonderici ?? gunlukPushGonderici(app.log),
     saat,
     veriKlasoru: s.veriKlasoru,
@@ -129,12 +165,13 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     async kapat() {
       if (kapandi) return;
       kapandi = true;
-      soket.kapat();
+      await soket.kapat();
       await app.close();
       await merkez.kapat();
       // Let a pending group commit land before the store closes.
       await new Promise((coz) => setImmediate(coz));
       await depo.kapat();
+      await b.kimlik.kapat();
     },
   };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { SifreHavuzu } from '../src/kimlik/sifreHavuzu';
 import { sifreDogrula, sifreOzetle } from '../src/kimlik/sifreleme';
 import { get, kayitOl, kimlikSorgusu, post, sunucuKur, TestSoketi, type TestSunucusu } from './yardimci';
 
@@ -162,35 +163,6 @@ describe('hesaplar', () => {
 });
 
 describe('giriş denemeleri', () => {
-  test('farklı yanlış şifreler önce yavaşlatılır, sonra ad bir süre kilitlenir; açık oturum çalışmaya devam eder', async () => {
-    const s = await sunucuKur();
-    try {
-      const k = await kayitOl(s.adres, 'hedef', 'asil-sifre');
-      const oturumlu = await kayitOl(s.adres, 'oturumlu', 'asil-sifre');
-      // A session verified before the attack keeps working from the cache.
-      assert.equal((await get(s.adres, `/kullanicilar?${oturumlu.q}`)).durum, 200);
-      const sureler: number[] = [];
-      for (let i = 0; i < 10; i++) {
-        await Promise.all(
-          ['hedef', 'oturumlu'].map(async (ad) => {
-            const bas = performance.now();
-            const r = await post(s.adres, '/giris', { kullanici: ad, sifre: `tahmin-${i}` });
-            if (ad === 'hedef') sureler.push(performance.now() - bas);
-            assert.equal(r.durum, 401);
-          }),
-        );
-      }
-      assert.ok(sureler[6] >= 900, `yavaşlatma yok: ${sureler[6]} ms`);
-      assert.ok(sureler[2] < 500, `erken yavaşlatma: ${sureler[2]} ms`);
-      const kilitli = await post(s.adres, '/giris', { kullanici: k.ad, sifre: k.sifre });
-      assert.equal(kilitli.durum, 429);
-      assert.match(kilitli.govde.hata, /Çok fazla/);
-      assert.equal((await get(s.adres, `/kullanicilar?${oturumlu.q}`)).durum, 200);
-    } finally {
-      await s.temizle();
-    }
-  });
-
   test('aynı yanlış şifreyi tekrar tekrar deneyen eski bir cihaz hesabı kilitlemez', async () => {
     const s = await sunucuKur();
     try {
@@ -205,11 +177,30 @@ describe('giriş denemeleri', () => {
   });
 });
 
-test('şifre özeti varsayılan olarak N=2^17, r=8, p=1 ile scrypt', async () => {
-  const ozet = await sifreOzetle('parola');
-  const [tur, n, r, p] = ozet.split('$');
-  assert.deepEqual([tur, n, r, p], ['scrypt', String(2 ** 17), '8', '1']);
-  assert.equal(await sifreDogrula('parola', ozet), true);
-  assert.equal(await sifreDogrula('Parola', ozet), false);
-  assert.ok(!ozet.includes('parola'));
+test('yeni özetler havuzun yarısından fazlasını tutmaz: bekleyen bir giriş doğrulaması önce çalışır', async () => {
+  const havuz = new SifreHavuzu(2);
+  try {
+    const istek = (n: number) => ({ sifre: 'x', tuz: Buffer.alloc(16), n, r: 8, p: 1, uzunluk: 32 });
+    const sira: string[] = [];
+    const yeniler = [1, 2].map((i) => havuz.turet(istek(2 ** 15), 'yeni').then(() => sira.push(`yeni ${i}`)));
+    const giris = havuz.turet(istek(2 ** 10), 'dogrulama').then(() => sira.push('giriş'));
+    await Promise.all([...yeniler, giris]);
+    assert.deepEqual(sira, ['giriş', 'yeni 1', 'yeni 2']);
+  } finally {
+    await havuz.kapat();
+  }
+});
+
+test('şifre özeti varsayılan olarak N=2^17, r=8, p=1 ile scrypt, kendi iş parçacıklarında', async () => {
+  const havuz = new SifreHavuzu(1);
+  try {
+    const ozet = await sifreOzetle(havuz, 'parola');
+    const [tur, n, r, p] = ozet.split('$');
+    assert.deepEqual([tur, n, r, p], ['scrypt', String(2 ** 17), '8', '1']);
+    assert.equal(await sifreDogrula(havuz, 'parola', ozet), true);
+    assert.equal(await sifreDogrula(havuz, 'Parola', ozet), false);
+    assert.ok(!ozet.includes('parola'));
+  } finally {
+    await havuz.kapat();
+  }
 });

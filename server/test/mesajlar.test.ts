@@ -49,7 +49,7 @@ describe('doğrudan mesajlar', () => {
     await v.kapat();
   });
 
-  test('aynı gecici ile tekrar gönderilen mesaj aynı mesajdır', async () => {
+  test('aynı gecici ile tekrar gönderilen mesaj aynı mesajdır: yeniden onaylanır ve aynı kimlikle yeniden iletilir', async () => {
     const [a, v] = [await ac(ali), await ac(veli)];
     const olay = { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'bir kez', gecici: 'g-1-0' };
     a.gonder(olay);
@@ -60,7 +60,10 @@ describe('doğrudan mesajlar', () => {
     assert.equal(onaylar[0].id, onaylar[1].id);
     await v.bekle('mesaj', (o) => o.metin === 'bir kez');
     await uyu(50);
-    assert.equal(v.hepsi('mesaj').filter((o) => o.metin === 'bir kez').length, 1);
+    // The first delivery may have been lost with a server that stopped after the commit;
+    // the recipient's id index drops the copy it already has.
+    const gelenler = v.hepsi('mesaj').filter((o) => o.metin === 'bir kez');
+    assert.deepEqual(gelenler.map((o) => o.id), [onaylar[0].id, onaylar[0].id]);
     const gecmis = await get(s.adres, `/gecmis?${ali.q}&hedefTuru=kisi&hedef=veli&limit=50`);
     assert.equal(gecmis.govde.filter((m: { metin: string }) => m.metin === 'bir kez').length, 1);
     await a.kapat();
@@ -87,6 +90,8 @@ describe('doğrudan mesajlar', () => {
     assert.equal(ilk.bekleyen, true);
     assert.equal(gelen.bekleyen, true);
     assert.equal(gelen.medyaUrl, '/medya/stickers/duygu_ask.png');
+    // Once the ping that follows them has been answered they count as read, and are not sent again.
+    await uyu(400);
     await c.kapat();
     const tekrar = await ac(can);
     await tekrar.esitle();
@@ -130,6 +135,25 @@ describe('doğrudan mesajlar', () => {
     await a.mesaj('dora', 'artık değil');
     await uyu(50);
     assert.deepEqual(pushlar, []);
+    await a.kapat();
+  });
+
+  test('açık oturumu olan bir hesabın tokeni sessizce alınamaz: istek reddedilir, token ikisine de push taşımaz', async () => {
+    const [fer, gul] = [await kayitOl(s.adres, 'fer'), await kayitOl(s.adres, 'gul')];
+    await post(s.adres, `/push-token?${fer.q}`, { token: 'ferin-cihazi' });
+    const ferSoketi = await ac(fer, true);
+    const ret = await post(s.adres, `/push-token?${gul.q}`, { token: 'ferin-cihazi' });
+    assert.equal(ret.durum, 409);
+    assert.equal(ret.govde.tamam, false);
+    const a = await ac(ali);
+    pushlar.length = 0;
+    await a.mesaj('fer', 'fere');
+    await a.mesaj('gul', 'gule');
+    await uyu(50);
+    assert.deepEqual(pushlar.filter((p) => p.tokenlar.includes('ferin-cihazi')), []);
+    // The device registers again at its next start and gets it back.
+    assert.equal((await post(s.adres, `/push-token?${fer.q}`, { token: 'ferin-cihazi' })).durum, 200);
+    await ferSoketi.kapat();
     await a.kapat();
   });
 

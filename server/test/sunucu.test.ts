@@ -117,6 +117,11 @@ test('web istemcisi kökten sunulur, bilinmeyen sayfalar index.html\'e düşer, 
     assert.equal(kok.headers.get('cache-control'), 'no-cache');
     const derin = await fetch(`${s.adres}/sohbet/ali`);
     assert.match(await derin.text(), /id="root"/);
+    // Both ways of reaching the page carry the content policy and refuse framing.
+    for (const sayfa of [kok, derin]) {
+      assert.match(sayfa.headers.get('content-security-policy') ?? '', /script-src 'self'.*frame-ancestors 'none'/);
+      assert.equal(sayfa.headers.get('x-frame-options'), 'DENY');
+    }
     const js = await fetch(`${s.adres}/_expo/static/js/uygulama-0f3c9a1b2d4e5f60718293a4b5c6d7e8.js`);
     assert.match(js.headers.get('content-type') ?? '', /javascript/);
     assert.match(js.headers.get('cache-control') ?? '', /immutable/);

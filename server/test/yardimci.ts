@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Writable } from 'node:stream';
 import pg from 'pg';
 import WebSocket from 'ws';
 import { type CalisanSunucu, type SunucuSecenekleri, sunucuBaslat } from '../src/sunucu';
@@ -200,3 +201,18 @@ export class TestSoketi {
 }
 
 export const uyu = (ms: number) => new Promise((coz) => setTimeout(coz, ms));
+
+/** A log destination that keeps every line it is given (pino writes one JSON line per entry). */
+export function gunlukToplayici(): { akis: Writable; satirlar: string[] } {
+  const satirlar: string[] = [];
+  const akis = new Writable({
+    write(parca, _k, bitti) {
+      satirlar.push(parca.toString());
+      bitti();
+    },
+  });
+  return { akis, satirlar };
+}
+
+/** Error-level lines (pino level 50 and above) among the collected ones. */
+export const hataSatirlari = (satirlar: string[]) => satirlar.filter((s) => JSON.parse(s).level >= 50);

@@ -104,6 +104,9 @@ export interface IliskiDeposu {
   sessizMi(kullaniciId: number, hedefTuru: HedefTuru, hedefId: number): Promise<boolean>;
   pushTokenEkle(kullaniciId: number, token: string, zaman: number): Promise<void>;
   pushTokenlari(kullaniciId: number): Promise<string[]>;
+  /** Who the device token is registered to now, if anyone. */
+  pushTokenSahibi(token: string): Promise<number | null>;
+  pushTokenSil(token: string): Promise<void>;
 }
 
 export interface MesajDeposu {

@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { SunucuBaglami } from '../baglam';
 import type { KullaniciKaydi } from '../depo/depo.arayuz';
 import { adAnahtari, adGecerliMi, dogumTarihiGecerliMi } from '../kimlik/adlar';
+import { MESGUL } from '../kimlik/kimlikDogrulayici';
+import { HavuzDolu } from '../kimlik/sifreHavuzu';
 import { base64Coz, medyaKaydet } from '../medya/medyaKaydet';
 import { durumuDuyur, oturumYaniti, profilGorunumu } from '../kullanici/gorunum';
+import { govdeKapisi } from './govdeKapisi';
 import { govde, kimlikIste, reddet } from './ortak';
 
 const AD_KURALI = 'Kullanıcı adı 3-32 karakter olmalı; yalnızca harf, rakam ve _ kullanılabilir.';
@@ -11,6 +14,7 @@ const SIFRE_KURALI = 'Şifre en az 4 karakter olmalıdır.';
 const TARIH_KURALI = 'Doğum tarihi GG.AA.YYYY biçiminde geçerli bir tarih olmalı.';
 const GIZLILIK_ALANLARI = ['sonGorulmeGizli', 'okunduBilgisiGizli', 'dogumTarihiGizli'] as const;
 export const RESIM_SINIRI = 25_000_000;
+const RESIM_GOVDESI = RESIM_SINIRI + 64 * 1024;
 
 const sifreGecerliMi = (s: unknown): s is string => typeof s === 'string' && s.length >= 4 && s.length <= 1024;
 
@@ -21,6 +25,13 @@ function kimligiYenile(b: SunucuBaglami, k: KullaniciKaydi): void {
 }
 
 export function hesapRotalari(app: FastifyInstance, b: SunucuBaglami): void {
+  /** null when the hashing pool is full: the caller answers 503 and stores nothing. */
+  const ozetle = (sifre: string) =>
+    b.kimlik.sifreOzetle(sifre).catch((e: unknown) => {
+      if (e instanceof HavuzDolu) return null;
+      throw e;
+    });
+
   app.post('/kayit-ol', async (istek, yanit) => {
     const { kullanici, sifre, dogumTarihi } = govde(istek);
     const ad = typeof kullanici === 'string' ? kullanici.trim() : kullanici;
@@ -29,10 +40,15 @@ export function hesapRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     const tarih = dogumTarihi ?? '';
     if (!dogumTarihiGecerliMi(tarih, b.saat())) return reddet(yanit, 400, TARIH_KURALI);
     if (await b.depo.kullaniciAnahtarIle(adAnahtari(ad))) return reddet(yanit, 409, 'Bu kullanıcı adı alınmış.');
+    if (!(await b.kimlik.kayitIzni(istek.ip, b.ayarlar.saatlikKayitSiniri))) {
+      return reddet(yanit, 429, 'Bu adresten çok fazla kayıt yapıldı. Biraz sonra tekrar dene.');
+    }
+    const ozet = await ozetle(sifre);
+    if (ozet === null) return reddet(yanit, 503, MESGUL);
     const yeni = await b.depo.kullaniciEkle({
       ad,
       adAnahtari: adAnahtari(ad),
-      sifreOzeti: await b.kimlik.sifreOzetle(sifre),
+      sifreOzeti: ozet,
       dogumTarihi: tarih,
       olusturuldu: b.saat(),
     });
@@ -83,7 +99,9 @@ export function hesapRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!k) return;
     const { yeniSifre } = govde(istek);
     if (!sifreGecerliMi(yeniSifre)) return reddet(yanit, 400, 'Yeni şifre en az 4 karakter olmalıdır.');
-    await b.depo.kullaniciGuncelle(k.id, { sifreOzeti: await b.kimlik.sifreOzetle(yeniSifre) });
+    const ozet = await ozetle(yeniSifre);
+    if (ozet === null) return reddet(yanit, 503, MESGUL);
+    await b.depo.kullaniciGuncelle(k.id, { sifreOzeti: ozet });
     kimligiYenile(b, k);
     return { tamam: true };
   });
@@ -110,7 +128,7 @@ export function hesapRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     return profilGorunumu(b, hedef, k);
   });
 
-  app.post('/profil-guncelle', { bodyLimit: RESIM_SINIRI + 64 * 1024 }, async (istek, yanit) => {
+  app.post('/profil-guncelle', { bodyLimit: RESIM_GOVDESI, onRequest: govdeKapisi(b, 'govde', RESIM_GOVDESI) }, async (istek, yanit) => {
     const k = await kimlikIste(b, istek, yanit, 'govde');
     if (!k) return;
     const { biyografi, dogumTarihi, base64, mimeTuru } = govde(istek);

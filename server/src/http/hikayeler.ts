@@ -14,8 +14,9 @@ import { YUKLEME_YOLU, hikayeMedyasiniSil } from '../hikaye/hikayeMedyasi';
 import { hikayeTemizleyici } from '../hikaye/hikayeTemizligi';
 import { icerikTuruBul } from '../medya/icerikTuru';
 import { base64Coz, medyaKaydet } from '../medya/medyaKaydet';
-import { BASE64_SINIRI } from './medya';
-import { type Kayit, govde, kayitMi, kimlikIste, reddet, sorgu } from './ortak';
+import { govdeKapisi } from './govdeKapisi';
+import { BASE64_GOVDESI, BASE64_SINIRI } from './medya';
+import { type Kayit, govde, kimlikIste, reddet, sorgu, yaziKatmaniGecerliMi } from './ortak';
 
 const METIN_SINIRI = 500;
 
@@ -24,7 +25,7 @@ function ekBilgiler(g: Kayit): { metin: string; yaziKatmani: unknown; sigdir: bo
   const { metin, yaziKatmani, sigdir } = g;
   if (metin !== undefined && metin !== null && typeof metin !== 'string') return 'Geçersiz başlık.';
   if (typeof metin === 'string' && metin.length > METIN_SINIRI) return `Başlık en fazla ${METIN_SINIRI} karakter olabilir.`;
-  if (yaziKatmani != null && (!kayitMi(yaziKatmani) || JSON.stringify(yaziKatmani).length > 4000)) {
+  if (yaziKatmani != null && !yaziKatmaniGecerliMi(yaziKatmani)) {
     return 'Geçersiz yazı katmanı.';
   }
   return { metin: typeof metin === 'string' ? metin.trim() : '', yaziKatmani: yaziKatmani ?? null, sigdir: sigdir === true };
@@ -73,7 +74,7 @@ export function hikayeRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     return hikayeleriGoster(b, (await engelsizler(b, digerleri, k)).slice(0, KESFET_SINIRI), k);
   });
 
-  app.post('/hikaye-ekle', { bodyLimit: BASE64_SINIRI + 64 * 1024 }, async (istek, yanit) => {
+  app.post('/hikaye-ekle', { bodyLimit: BASE64_GOVDESI, onRequest: govdeKapisi(b, 'sorgu', BASE64_GOVDESI) }, async (istek, yanit) => {
     const k = await kimlikIste(b, istek, yanit, 'sorgu');
     if (!k) return;
     const g = govde(istek);

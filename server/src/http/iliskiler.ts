@@ -48,6 +48,16 @@ export function iliskiRotalari(app: FastifyInstance, b: SunucuBaglami): void {
     if (!k) return;
     const { token } = govde(istek);
     if (typeof token !== 'string' || token.length === 0 || token.length > 4096) return reddet(yanit, 400, 'Geçersiz anahtar.');
+    // A device that changed account takes its token along. A token whose account is signed in
+    // right now is another matter: whoever learnt it could otherwise point that device's
+    // notifications at their own account. It then serves neither (the device registers again
+    // at its next start, and gets it while nobody else is using it).
+    const sahibi = await b.depo.pushTokenSahibi(token);
+    if (sahibi !== null && sahibi !== k.id && b.merkez.cevrimiciMi(sahibi)) {
+      await b.depo.pushTokenSil(token);
+      b.gunluk.warn({ kullaniciId: k.id, sahibiId: sahibi }, '[push] açık bir oturumun cihaz anahtarı istendi');
+      return reddet(yanit, 409, 'Bu cihaz başka bir açık oturumda kullanılıyor.');
+    }
     await b.depo.pushTokenEkle(k.id, token, b.saat());
     return { tamam: true };
   });

@@ -7,9 +7,12 @@ import { hikayeGorunurMu } from '../hikaye/hikayeGorunumu';
 import { yerlesikCikartma } from '../medya/cikartmalar';
 import { akisKaydet, base64Coz, medyaKaydet } from '../medya/medyaKaydet';
 import { dosyaGonder } from './dosyaGonder';
+import { govdeKapisi } from './govdeKapisi';
 import { govde, kimlikIste, reddet, sorgu } from './ortak';
 
 export const BASE64_SINIRI = 25_000_000;
+/** The JSON body around a Base64 file of the largest size. */
+export const BASE64_GOVDESI = BASE64_SINIRI + 64 * 1024;
 export const DOSYA_SINIRI = 100 * 1024 * 1024;
 const MEDYA_ADI = /^[0-9a-f]{32}\.[a-z0-9]{2,5}$/;
 
@@ -31,7 +34,7 @@ const medyaKimligi = (b: SunucuBaglami, istek: FastifyRequest, yanit: FastifyRep
   kimlikIste(b, istek, yanit, sorgu(istek).kullanici === undefined && istek.headers.authorization ? 'basic' : 'sorgu');
 
 export function medyaRotalari(app: FastifyInstance, b: SunucuBaglami): void {
-  app.post('/medya-yukle', { bodyLimit: BASE64_SINIRI + 64 * 1024 }, async (istek, yanit) => {
+  app.post('/medya-yukle', { bodyLimit: BASE64_GOVDESI, onRequest: govdeKapisi(b, 'sorgu', BASE64_GOVDESI) }, async (istek, yanit) => {
     const k = await kimlikIste(b, istek, yanit, 'sorgu');
     if (!k) return;
     const { veriBase64, mimeTuru } = govde(istek);

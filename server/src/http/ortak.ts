@@ -9,6 +9,25 @@ export function reddet(yanit: FastifyReply, durum: number, hata: string): Fastif
 
 export type Kayit = Record<string, unknown>;
 export const kayitMi = (d: unknown): d is Kayit => typeof d === 'object' && d !== null && !Array.isArray(d);
+/** Nesting deeper than this is no text overlay; JSON.stringify of a deep one overflows the stack. */
+const YAZI_KATMANI_DERINLIGI = 16;
+
+/** Depth of nested records and arrays, counted without recursion and giving up past `enFazla`. */
+function derinlikAsarMi(deger: unknown, enFazla: number): boolean {
+  const yigin: [unknown, number][] = [[deger, 1]];
+  while (yigin.length > 0) {
+    const [d, derinlik] = yigin.pop() as [unknown, number];
+    if (typeof d !== 'object' || d === null) continue;
+    if (derinlik > enFazla) return true;
+    for (const alt of Object.values(d)) yigin.push([alt, derinlik + 1]);
+  }
+  return false;
+}
+
+/** A message's or story's text overlay: a record of at most 4000 characters as JSON, shallowly nested. */
+export const yaziKatmaniGecerliMi = (d: unknown): boolean =>
+  kayitMi(d) && !derinlikAsarMi(d, YAZI_KATMANI_DERINLIGI) && JSON.stringify(d).length <= 4000;
+
 export const govde = (istek: FastifyRequest): Kayit => (kayitMi(istek.body) ? istek.body : {});
 export const sorgu = (istek: FastifyRequest): Kayit => (kayitMi(istek.query) ? (istek.query as Kayit) : {});
 
@@ -45,7 +64,7 @@ export async function kimlikIste(
     ad = kaynak.kullanici;
     sifre = kaynak.sifre;
   }
-  const sonuc = await b.kimlik.dogrula(ad, sifre);
+  const sonuc = await b.kimlik.dogrula(ad, sifre, istek.ip);
   if (!sonuc.tamam) {
     reddet(yanit, sonuc.durum, sonuc.hata);
     return null;

@@ -14,6 +14,33 @@ export function icerikAdliMi(yol: string): boolean {
 }
 
 /**
+ * The page runs only its own bundles and talks only to this server; React
+ * Native Web writes its styles inline, and picked files are shown from
+ * blob: and data: addresses. No other site may frame it (clickjacking).
+ */
+export const SAYFA_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SAYFA_BASLIKLARI = {
+  'Content-Security-Policy': SAYFA_CSP,
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/**
  * The web build of the client at "/", with every unknown page path falling
  * back to index.html so that the app's own routing takes over.
  */
@@ -34,7 +61,7 @@ export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | nu
       // Our own Cache-Control below: hashed bundles forever, the page itself revalidated.
       cacheControl: false,
       setHeaders: (yanit, yol) => {
-        yanit.setHeader('X-Content-Type-Options', 'nosniff');
+        for (const [ad, deger] of Object.entries(SAYFA_BASLIKLARI)) yanit.setHeader(ad, deger);
         // The plugin names the encoding but not that the answer depends on it; a shared cache
         // must not hand a Brotli body to a browser that asked without it.
         yanit.setHeader('Vary', 'Accept-Encoding');
@@ -49,7 +76,7 @@ export async function webIstemcisi(app: FastifyInstance, webKlasoru: string | nu
       !istek.url.startsWith('/medya/') &&
       !istek.url.startsWith('/guncelleme/') &&
       !/\.[a-z0-9]{1,8}(\?|$)/i.test(istek.url.split('?')[0]);
-    if (sayfaMi) return yanit.header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (sayfaMi) return yanit.headers({ ...SAYFA_BASLIKLARI, 'Cache-Control': 'no-cache' }).sendFile('index.html');
     return yanit.code(404).send({ tamam: false, hata: 'Bulunamadı.' });
   });
 }

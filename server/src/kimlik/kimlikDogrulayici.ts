@@ -2,45 +2,65 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { setTimeout as bekle } from 'node:timers/promises';
 import type { Depo, KullaniciKaydi } from '../depo/depo.arayuz';
 import { adAnahtari } from './adlar';
+import { type DenemeSayaci, yerelDenemeSayaci } from './denemeSayaci';
+import { kaynakAnahtari } from './kaynak';
+import { HavuzDolu, SifreHavuzu } from './sifreHavuzu';
 import { sifreDogrula, sifreOzetle, VARSAYILAN_SCRYPT_N } from './sifreleme';
 
 export type KimlikSonucu =
   | { tamam: true; kullanici: KullaniciKaydi }
-  | { tamam: false; durum: 401 | 429; hata: string };
+  | { tamam: false; durum: 401 | 429 | 503; hata: string };
 
 export const HATALI_GIRIS = 'Kullanıcı adı veya şifre hatalı.';
 export const COK_DENEME = 'Çok fazla hatalı deneme. Biraz sonra tekrar dene.';
+export const MESGUL = 'Sunucu şu anda çok yoğun. Biraz sonra tekrar dene.';
 
 type Secenekler = {
   saat: () => number;
   scryptN?: number;
   onbellekSuresiMs?: number;
+  sayac?: DenemeSayaci;
+  havuz?: SifreHavuzu;
+  /** The wait before each check of an account under guessing; tests shorten it. */
+  yavaslatmaMs?: number;
 };
 
 const ONBELLEK_SINIRI = 20_000;
-const DENEME_PENCERESI_MS = 15 * 60_000;
+/** Wrong guesses one source may make in an hour, over all accounts (the usual verification standard's figure). */
+export const KAYNAK_SAATLIK_YANLIS = 100;
+/** Checks of one source waiting for its budget; past this the next is refused. */
+const KAYNAK_BEKLEYEN_SINIRI = 500;
+/** From this many distinct wrong passwords on an account, every check of it waits first. */
 const YAVASLATMA_ESIGI = 5;
-const KILIT_ESIGI = 10;
-const KILIT_SURESI_MS = 15 * 60_000;
-const YAVASLATMA_MS = 1000;
 
-type Denemeler = { yanlislar: Map<string, number>; kilitBitis: number };
+type KaynakSirasi = { suren: number; bekleyenler: (() => void)[] };
 
 /**
  * Every request carries the password, so a verified pair is remembered for a
  * few minutes under an HMAC of name and password (the password itself is
- * never kept). Failures are counted per name, by distinct wrong password:
- * a phone that keeps retrying an old password after a change elsewhere does
- * not lock its owner out, a guesser does.
+ * never kept).
+ *
+ * Guessing is limited by where it comes from: a source has 100 wrong guesses
+ * an hour over all accounts, and a check takes its place in that budget
+ * before the hash runs, so guesses sent at once cannot overtake the count.
+ * One source checks one account at a time. An account under guessing only
+ * slows down (a second per check), for every source: its owner elsewhere is
+ * never shut out. The same wrong password again is answered without a hash
+ * and not counted: a phone retrying an old password is not a guesser.
  */
 export class KimlikDogrulayici {
   private readonly anahtar = randomBytes(32);
   private readonly dogrulanmis = new Map<string, { kullaniciId: number; bitis: number }>();
   private readonly kullaniciAnahtarlari = new Map<number, Set<string>>();
   private readonly suruyor = new Map<string, Promise<KimlikSonucu>>();
-  private readonly denemeler = new Map<string, Denemeler>();
+  private readonly kaynakSiralari = new Map<string, KaynakSirasi>();
+  private readonly hesapSiralari = new Map<string, Promise<unknown>>();
   private readonly scryptN: number;
   private readonly sure: number;
+  private readonly yavaslatmaMs: number;
+  readonly sayac: DenemeSayaci;
+  readonly havuz: SifreHavuzu;
+  private sahteOzet: Promise<string> | null = null;
 
   constructor(
     private readonly depo: Depo,
@@ -48,13 +68,18 @@ export class KimlikDogrulayici {
   ) {
     this.scryptN = secenekler.scryptN ?? VARSAYILAN_SCRYPT_N;
     this.sure = secenekler.onbellekSuresiMs ?? 5 * 60_000;
+    this.yavaslatmaMs = secenekler.yavaslatmaMs ?? 1000;
+    this.sayac = secenekler.sayac ?? yerelDenemeSayaci();
+    this.havuz = secenekler.havuz ?? new SifreHavuzu();
   }
 
+  /** Throws `HavuzDolu` when too many hashes wait already. */
   sifreOzetle(sifre: string): Promise<string> {
-    return sifreOzetle(sifre, this.scryptN);
+    return sifreOzetle(this.havuz, sifre, this.scryptN);
   }
 
-  async dogrula(ad: unknown, sifre: unknown): Promise<KimlikSonucu> {
+  /** `adres` is the client's (after a trusted proxy); the default suits in-process callers. */
+  async dogrula(ad: unknown, sifre: unknown, adres = 'yerel'): Promise<KimlikSonucu> {
     if (typeof ad !== 'string' || typeof sifre !== 'string' || ad.length === 0 || ad.length > 64 || sifre.length > 1024) {
       return { tamam: false, durum: 401, hata: HATALI_GIRIS };
     }
@@ -69,41 +94,101 @@ export class KimlikDogrulayici {
     }
     const suren = this.suruyor.get(iz);
     if (suren) return suren;
-    const is = this.hesapla(anahtar, sifre, iz, simdi).finally(() => this.suruyor.delete(iz));
+    const is = this.hesapla(anahtar, sifre, iz, kaynakAnahtari(adres)).finally(() => this.suruyor.delete(iz));
     this.suruyor.set(iz, is);
     return is;
   }
 
-  private async hesapla(anahtar: string, sifre: string, iz: string, simdi: number): Promise<KimlikSonucu> {
-    const d = this.denemeKaydi(anahtar, simdi);
-    if (d.kilitBitis > simdi) return { tamam: false, durum: 429, hata: COK_DENEME };
-    // The same wrong password again is answered without hashing and without counting.
-    if (d.yanlislar.has(iz)) return { tamam: false, durum: 401, hata: HATALI_GIRIS };
-    if (d.yanlislar.size >= YAVASLATMA_ESIGI) await bekle(YAVASLATMA_MS);
+  private async hesapla(anahtar: string, sifre: string, iz: string, kaynak: string): Promise<KimlikSonucu> {
+    if ((await this.sayac.hesapDurumu(anahtar, iz, this.secenekler.saat())).tekrar) {
+      return { tamam: false, durum: 401, hata: HATALI_GIRIS };
+    }
+    const birak = await this.yerAyir(kaynak);
+    if (!birak) return { tamam: false, durum: 429, hata: COK_DENEME };
+    try {
+      return await this.hesapSirasinda(`${kaynak}\0${anahtar}`, () => this.denetle(anahtar, sifre, iz, kaynak));
+    } catch (e) {
+      if (e instanceof HavuzDolu) return { tamam: false, durum: 503, hata: MESGUL };
+      throw e;
+    } finally {
+      birak();
+    }
+  }
+
+  private async denetle(anahtar: string, sifre: string, iz: string, kaynak: string): Promise<KimlikSonucu> {
+    const durum = await this.sayac.hesapDurumu(anahtar, iz, this.secenekler.saat());
+    if (durum.tekrar) return { tamam: false, durum: 401, hata: HATALI_GIRIS };
+    if (durum.yanlis >= YAVASLATMA_ESIGI && this.yavaslatmaMs > 0) await bekle(this.yavaslatmaMs);
 
     const k = await this.depo.kullaniciAnahtarIle(anahtar);
-    if (k && (await sifreDogrula(sifre, k.sifreOzeti))) {
-      this.denemeler.delete(anahtar);
-      this.hatirla(iz, k.id, simdi);
+    // An unknown name costs a hash too, so the answer's timing tells nothing.
+    const dogru = k ? await sifreDogrula(this.havuz, sifre, k.sifreOzeti) : await this.sahteDogrula(sifre);
+    if (k && dogru) {
+      await this.sayac.dogruYaz(anahtar);
+      this.hatirla(iz, k.id, this.secenekler.saat());
       return { tamam: true, kullanici: k };
     }
-    d.yanlislar.set(iz, simdi);
-    if (d.yanlislar.size >= KILIT_ESIGI) d.kilitBitis = simdi + KILIT_SURESI_MS;
+    await this.sayac.yanlisYaz(kaynak, anahtar, iz, this.secenekler.saat());
     return { tamam: false, durum: 401, hata: HATALI_GIRIS };
   }
 
-  private denemeKaydi(anahtar: string, simdi: number): Denemeler {
-    let d = this.denemeler.get(anahtar);
-    if (!d) {
-      d = { yanlislar: new Map(), kilitBitis: 0 };
-      this.denemeler.set(anahtar, d);
+  private async sahteDogrula(sifre: string): Promise<boolean> {
+    this.sahteOzet ??= sifreOzetle(this.havuz, randomBytes(16).toString('hex'), this.scryptN);
+    const ozet = await this.sahteOzet.catch((e: unknown) => {
+      this.sahteOzet = null;
+      throw e;
+    });
+    await sifreDogrula(this.havuz, sifre, ozet);
+    return false;
+  }
+
+  /**
+   * A place in the source's budget, held while the check runs: the checks in
+   * flight count as wrong until they turn out right. Null when the budget is spent.
+   */
+  private async yerAyir(kaynak: string): Promise<(() => void) | null> {
+    for (;;) {
+      const yanlis = await this.sayac.kaynakYanlisi(kaynak, this.secenekler.saat());
+      if (yanlis >= KAYNAK_SAATLIK_YANLIS) return null;
+      let sira = this.kaynakSiralari.get(kaynak);
+      if (!sira) this.kaynakSiralari.set(kaynak, (sira = { suren: 0, bekleyenler: [] }));
+      if (yanlis + sira.suren < KAYNAK_SAATLIK_YANLIS) {
+        sira.suren++;
+        const s = sira;
+        return () => {
+          s.suren--;
+          // Every waiter looks again: some may now fit, and the rest must learn when the budget is spent.
+          for (const uyan of s.bekleyenler.splice(0)) uyan();
+          if (s.suren === 0 && s.bekleyenler.length === 0) this.kaynakSiralari.delete(kaynak);
+        };
+      }
+      if (sira.bekleyenler.length >= KAYNAK_BEKLEYEN_SINIRI) return null;
+      await new Promise<void>((uyan) => sira.bekleyenler.push(uyan));
     }
-    for (const [iz, zaman] of d.yanlislar) if (zaman < simdi - DENEME_PENCERESI_MS) d.yanlislar.delete(iz);
-    if (d.kilitBitis && d.kilitBitis <= simdi) {
-      d.kilitBitis = 0;
-      d.yanlislar.clear();
-    }
-    return d;
+  }
+
+  /** One check at a time per account and source: parallel guesses for one account wait in line. */
+  private hesapSirasinda<T>(anahtar: string, is: () => Promise<T>): Promise<T> {
+    const onceki = this.hesapSiralari.get(anahtar) ?? Promise.resolve();
+    const bu = onceki.then(is, is);
+    const kuyruk = bu.catch(() => undefined);
+    this.hesapSiralari.set(anahtar, kuyruk);
+    void kuyruk.then(() => {
+      if (this.hesapSiralari.get(anahtar) === kuyruk) this.hesapSiralari.delete(anahtar);
+    });
+    return bu;
+  }
+
+  /**
+   * Whether the source may register one more account now; counted at once, so
+   * sign-ups sent together cannot pass the limit either.
+   */
+  async kayitIzni(adres: string, saatlikSinir: number): Promise<boolean> {
+    const kaynak = kaynakAnahtari(adres);
+    const simdi = this.secenekler.saat();
+    if ((await this.sayac.kayitSayisi(kaynak, simdi)) >= saatlikSinir) return false;
+    await this.sayac.kayitYaz(kaynak, simdi);
+    return true;
   }
 
   private hatirla(iz: string, kullaniciId: number, simdi: number): void {
@@ -122,5 +207,9 @@ export class KimlikDogrulayici {
   kullaniciyiUnut(kullaniciId: number): void {
     for (const iz of this.kullaniciAnahtarlari.get(kullaniciId) ?? []) this.dogrulanmis.delete(iz);
     this.kullaniciAnahtarlari.delete(kullaniciId);
+  }
+
+  kapat(): Promise<void> {
+    return this.havuz.kapat();
   }
 }

@@ -26,9 +26,16 @@ const MEDYA_METNI: Record<string, string> = {
  * Hands a message that has just been committed to every member: their live sockets, or the
  * waiting list for the next connection; a push goes to everyone with no
  * socket in the foreground, unless they muted the conversation or switched
- * notifications off. `haric` is the sending socket (it got "onay" instead).
+ * notifications off. `haric` is the sending socket (it got "onay" instead). A
+ * `tekrar` (the same message sent again) is delivered again but not pushed again.
  */
-export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajKaydi, haric?: Soket): Promise<void> {
+export async function mesajIlet(
+  b: SunucuBaglami,
+  sohbet: SohbetKaydi,
+  m: MesajKaydi,
+  haric?: Soket,
+  { tekrar = false }: { tekrar?: boolean } = {},
+): Promise<void> {
   const tur = b.sohbetTurleri[sohbet.tur];
   const gonderen = await b.depo.kullaniciIdIle(m.gonderenId);
   const yanitGonderen = m.yanit ? await b.depo.kullaniciIdIle(m.yanit.gonderenId) : null;
@@ -50,7 +57,7 @@ export async function mesajIlet(b: SunucuBaglami, sohbet: SohbetKaydi, m: MesajK
     }
     const ulasan = b.merkez.kullaniciya(uyeId, await uyeninOlayi(uyeId));
     if (ulasan === 0) await b.depo.bekleyenEkle(uyeId, m.id);
-    if (m.sistem || b.merkez.onPlandaMi(uyeId)) continue;
+    if (tekrar || m.sistem || b.merkez.onPlandaMi(uyeId)) continue;
     await pushGonder(b, sohbet, m, uyeId, gonderen?.ad ?? '');
   }
 }

@@ -7,13 +7,22 @@ import { durumuDuyur } from '../kullanici/gorunum';
 import type { Soket } from '../merkez/merkez.arayuz';
 import { mesajlariGoster } from '../sohbet/mesajGorunumu';
 import { kayitMi } from '../http/ortak';
-import type { OlayBaglami } from './olay';
+import { istemciAdresi } from '../kimlik/kaynak';
+import { islemHatasi, type OlayBaglami } from './olay';
 import { OLAY_ISLEYICILERI } from './olaylar';
 import { yazmalariKapat } from './olaylar/yaziyor';
+import { TeslimIzi } from './teslimIzi';
 
 /** Media travel over HTTP; a socket frame only ever carries a record of a few kilobytes. */
 export const CERCEVE_SINIRI = 64 * 1024;
-const CANLILIK_MS = 30_000;
+/**
+ * A ping this long after a message frame proves it read (see `TeslimIzi`), so
+ * a connection that closes later gets nothing sent again; one per interval
+ * however many messages went out in it.
+ */
+const KANIT_GECIKMESI_MS = 250;
+
+const RET_SATIRLARI = { 401: '401 Unauthorized', 429: '429 Too Many Requests', 503: '503 Service Unavailable' };
 
 function reddetVeKapat(soket: Duplex, durum: string): void {
   soket.end(`HTTP/1.1 ${durum}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
@@ -21,7 +30,7 @@ function reddetVeKapat(soket: Duplex, durum: string): void {
 }
 
 /** The live channel at "/?kullanici=<k>&sifre=<s>" on the HTTP server's own port. */
-export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): void } {
+export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): Promise<void> } {
   const wss = new WebSocketServer({ noServer: true, maxPayload: CERCEVE_SINIRI });
   let sonId = 0;
 
@@ -29,37 +38,46 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): void
     ham.on('error', () => ham.destroy());
     const url = new URL(istek.url ?? '/', 'http://yerel');
     if (url.pathname !== '/') return reddetVeKapat(ham, '404 Not Found');
-    const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'));
-    if (!sonuc.tamam) return reddetVeKapat(ham, sonuc.durum === 429 ? '429 Too Many Requests' : '401 Unauthorized');
-    wss.handleUpgrade(istek, ham, bas, (ws) => baglantiAc(b, ws, sonuc.kullanici, ++sonId));
+    const adres = istemciAdresi(istek, b.ayarlar.vekiller);
+    const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'), adres);
+    if (!sonuc.tamam) return reddetVeKapat(ham, RET_SATIRLARI[sonuc.durum]);
+    wss.handleUpgrade(istek, ham, bas, (ws) => {
+      baglantilar.set(ws, baglantiAc(b, ws, sonuc.kullanici, ++sonId));
+      ws.once('close', () => baglantilar.delete(ws));
+    });
   });
 
+  const baglantilar = new Map<WebSocket, Baglanti>();
+  // A connection that has not answered the previous ping by the next one is dead:
+  // found within two intervals instead of when the operating system gives up on it.
   const canlilik = setInterval(() => {
-    for (const ws of wss.clients) {
-      const w = ws as WebSocket & { canli?: boolean };
-      if (w.canli === false) {
-        w.terminate();
-        continue;
-      }
-      w.canli = false;
-      w.ping();
+    for (const [ws, bag] of baglantilar) {
+      const veri = bag.iz.kalpAtisi();
+      if (veri) ws.ping(veri);
+      else ws.terminate();
     }
-  }, CANLILIK_MS);
+  }, b.ayarlar.canlilikMs);
   canlilik.unref();
 
   return {
-    kapat() {
+    async kapat() {
       clearInterval(canlilik);
+      // What the connections were handed but may not have read goes back to the waiting lists first.
+      await Promise.all([...baglantilar.values()].map((bag) => bag.birak()));
       for (const ws of wss.clients) ws.terminate();
       wss.close();
     },
   };
 }
 
-function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number): void {
+type Baglanti = { iz: TeslimIzi; birak(): Promise<void> };
+
+function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number): Baglanti {
   // Frames sent to one socket in the same turn leave in one write instead of one system call each.
   const ham = (ws as unknown as { _socket?: Duplex })._socket;
   let tikali = false;
+  const iz = new TeslimIzi();
+  let kanitZamani: NodeJS.Timeout | null = null;
   const soket: Soket = {
     id,
     kullaniciId: kullanici.id,
@@ -75,14 +93,19 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
         });
       }
       ws.send(metin);
+      if (iz.gonderildi(metin) && !kanitZamani) {
+        kanitZamani = setTimeout(() => {
+          kanitZamani = null;
+          if (ws.readyState === WebSocket.OPEN) ws.ping(iz.ping());
+        }, KANIT_GECIKMESI_MS);
+      }
       return true;
     },
     kapat(kod, neden) {
       ws.close(kod, neden);
     },
   };
-  (ws as WebSocket & { canli?: boolean }).canli = true;
-  ws.on('pong', () => ((ws as WebSocket & { canli?: boolean }).canli = true));
+  ws.on('pong', (veri) => iz.pong(veri));
 
   // Events of one socket are handled strictly in order (an edit never overtakes its message).
   // A handler may hand work that waits for a commit to `sonra`: it runs in order too,
@@ -120,19 +143,34 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
       return;
     }
     if (!kayitMi(olay) || typeof olay.tip !== 'string') return;
+    // Own keys only: "constructor" or "hasOwnProperty" must not reach Object's methods.
+    if (!Object.hasOwn(OLAY_ISLEYICILERI, olay.tip)) return;
     const isleyici = OLAY_ISLEYICILERI[olay.tip];
-    if (!isleyici) return;
+    const ob: OlayBaglami = { b, soket, kullanici, sonra };
     sirayaKoy(async () => {
       const guncel = await b.depo.kullaniciIdIle(kullanici.id);
       if (!guncel) return soket.kapat(4001, 'kimlik-degisti');
-      const ob: OlayBaglami = { b, soket, kullanici: guncel, sonra };
-      await isleyici(ob, olay);
+      ob.kullanici = guncel;
+      try {
+        await isleyici(ob, olay);
+      } catch (e) {
+        // The sender is waiting for an answer (a message stays pending until one comes).
+        islemHatasi(ob, olay.tip as string, olay.gecici ?? olay.id ?? null, 'Sunucu hatası.');
+        throw e;
+      }
     });
   });
 
+  const birak = async () => {
+    const idler = iz.teyitsizler();
+    if (idler.length > 0) await teyitsizleriGeriKoy(b, kullanici.id, idler);
+  };
+
   ws.on('error', () => ws.terminate());
   ws.on('close', () => {
+    if (kanitZamani) clearTimeout(kanitZamani);
     const son = b.merkez.cikar(soket);
+    sirayaKoy(birak);
     sirayaKoy(async () => {
       // After the hub let go of the socket, so that its count of the user's other sockets is current.
       const sonMu = await son;
@@ -143,6 +181,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
       if (guncel && !guncel.sonGorulmeGizli && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);
     });
   });
+  return { iz, birak };
 }
 
 /** Messages that found none of the user's sockets, oldest first, marked `bekleyen`. */
@@ -164,4 +203,14 @@ async function bekleyenleriTeslimEt(b: SunucuBaglami, soket: Soket): Promise<voi
     gonderilen.push(m.id);
   }
   await b.depo.bekleyenleriSil(soket.kullaniciId, gonderilen);
+}
+
+/**
+ * Messages a closed connection may not have shown: back on the user's waiting
+ * list, and straight to the sockets the user has open now (one may have
+ * connected before this one was found dead). The client drops ids it has.
+ */
+async function teyitsizleriGeriKoy(b: SunucuBaglami, kullaniciId: number, idler: number[]): Promise<void> {
+  for (const id of idler) await b.depo.bekleyenEkle(kullaniciId, id);
+  for (const s of b.merkez.soketleri(kullaniciId)) await bekleyenleriTeslimEt(b, s);
 }

@@ -74,5 +74,15 @@ export function pgIliskiDeposu(db: Havuz, kanal: OnbellekKanali | null): IliskiD
       );
       return r.rows.map((s) => s.token);
     },
+    async pushTokenSahibi(token) {
+      const r = await db.query<{ kullanici_id: number }>(
+        'SELECT kullanici_id FROM push_tokenlari WHERE token = $1 ORDER BY zaman DESC LIMIT 1',
+        [token],
+      );
+      return r.rows[0] ? Number(r.rows[0].kullanici_id) : null;
+    },
+    async pushTokenSil(token) {
+      await db.query('DELETE FROM push_tokenlari WHERE token = $1', [token]);
+    },
   };
 }

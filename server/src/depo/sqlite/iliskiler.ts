@@ -23,6 +23,8 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
      ON CONFLICT DO UPDATE SET zaman = excluded.zaman`,
   );
   const tokenlar = db.prepare('SELECT token FROM push_tokenlari WHERE kullanici_id = ? ORDER BY zaman DESC');
+  const tokenSahibi = db.prepare('SELECT kullanici_id AS id FROM push_tokenlari WHERE token = ?');
+  const tokenSil = db.prepare('DELETE FROM push_tokenlari WHERE token = ?');
   const tokenBaskasindan = db.prepare('DELETE FROM push_tokenlari WHERE token = ? AND kullanici_id != ?');
   // A token names one device, and the device now belongs to whoever signed in on it last:
   // left with the previous account, it would show that account's messages to the new user.
@@ -67,6 +69,12 @@ export function iliskiDeposu(db: Database.Database): IliskiDeposu {
     },
     async pushTokenlari(id) {
       return (tokenlar.all(id) as { token: string }[]).map((s) => s.token);
+    },
+    async pushTokenSahibi(token) {
+      return (tokenSahibi.get(token) as { id: number } | undefined)?.id ?? null;
+    },
+    async pushTokenSil(token) {
+      tokenSil.run(token);
     },
   };
 }

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Depo } from '../depo.arayuz';
 import { gocleriUygula } from '../gocler';
@@ -15,8 +15,13 @@ import { mesajDeposu } from './mesajlar';
 
 /** Opens (and migrates) the SQLite store in `veriKlasoru`/parlix.db. */
 export function sqliteDepoAc(veriKlasoru: string): Depo {
-  mkdirSync(veriKlasoru, { recursive: true });
+  // The file holds the password hashes: for this account only. SQLite gives its
+  // -wal and -shm files the mode of the database file.
+  mkdirSync(veriKlasoru, { recursive: true, mode: 0o700 });
+  chmodSync(veriKlasoru, 0o700);
   const yol = join(veriKlasoru, 'parlix.db');
+  closeSync(openSync(yol, 'a', 0o600));
+  chmodSync(yol, 0o600);
   const db = new Database(yol);
   db.pragma('journal_mode = WAL');
   // WAL with NORMAL keeps every commit atomic and durable across a process

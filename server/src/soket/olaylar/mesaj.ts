@@ -2,7 +2,7 @@ import { medyaYoluMu } from '../../http/medya';
 import { mesajIlet } from '../../sohbet/mesajIletimi';
 import { hedefTuruMu } from '../../sohbet/sohbetTurleri';
 import type { YanitKaydi } from '../../depo/depo.arayuz';
-import { kayitMi } from '../../http/ortak';
+import { kayitMi, yaziKatmaniGecerliMi } from '../../http/ortak';
 import { GECERSIZ, islemHatasi, mesajIdsi, metinMi, type OlayIsleyici } from '../olay';
 
 export const METIN_SINIRI = 4000;
@@ -27,7 +27,7 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     if (sure != null && !(Number.isInteger(sure) && (sure as number) >= 0 && (sure as number) <= 86_400)) return ret(GECERSIZ);
     if (stickerTuru != null && !metinMi(stickerTuru, 40)) return ret(GECERSIZ);
     if (mimeTuru != null && !metinMi(mimeTuru, 100)) return ret(GECERSIZ);
-    if (yaziKatmani != null && (!kayitMi(yaziKatmani) || JSON.stringify(yaziKatmani).length > 4000)) return ret(GECERSIZ);
+    if (yaziKatmani != null && !yaziKatmaniGecerliMi(yaziKatmani)) return ret(GECERSIZ);
   } else if (metin === '') {
     return ret('Mesaj veya medya boş olamaz.');
   }
@@ -66,10 +66,17 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     yaziKatmani: medya ? (medya.yaziKatmani ?? null) : null,
     sistem: false,
   });
-  ob.sonra(yazma, async () => {
-    const { mesaj, yeni } = await yazma;
+  // A failed write is refused like any other: the client must not wait for an "onay" for ever.
+  const sonuc = yazma.catch((e: unknown) => {
+    ret('Mesaj kaydedilemedi.');
+    throw e;
+  });
+  ob.sonra(sonuc, async () => {
+    const { mesaj, yeni } = await sonuc;
     soket.gonder(JSON.stringify({ tip: 'onay', gecici, id: mesaj.id }));
-    // A repeated gecici is the same message: confirmed again, delivered once.
-    if (yeni) await mesajIlet(b, sohbet, mesaj, soket);
+    // A repeated gecici is the same message, confirmed again and delivered again: the first
+    // delivery may never have happened (the server stopped between the commit and it).
+    // Recipients that have it drop it by its id; only the push is not repeated.
+    await mesajIlet(b, sohbet, mesaj, soket, { tekrar: !yeni });
   });
 };
