@@ -543,6 +543,7 @@ describe('live traffic', () => {
     ];
     const once = cizimler;
     const oncekiDurum = baslangic(deger);
+    const oncekiKopya = JSON.stringify(oncekiDurum);
     act(() => {
       for (const o of olaylar) son().cerceveVer(o);
     });
@@ -552,6 +553,8 @@ describe('live traffic', () => {
     });
     expect(cizimler).toBe(once + 1);
 
+    // The batch changed nothing that existed before it.
+    expect(JSON.stringify(oncekiDurum)).toBe(oncekiKopya);
     const tekTek = isle(oncekiDurum, olaylar as GelenOlay[], ortam({ benimAdim: 'ali', simdi: Date.now() })).durum;
     for (const alan of ['mesajDeposu', 'sonMesajlar', 'okunmamisSayilar', 'sonMesajZamanlari'] as const) {
       expect(deger[alan]).toEqual(tekTek[alan]);

@@ -7,6 +7,7 @@ import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
 import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { olayIsle } from './gecisler/dagitim';
+import { topluUygula } from './gecisler/toplu';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
 import { kendiKayitlarimiz, onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
@@ -148,15 +149,17 @@ export class CanliMagaza {
     const onceki = this.durum;
     const bitis = Date.now() + TUR_BUTCESI_MS;
     let i = 0;
-    while (i < this.gelenler.length) {
-      const olay = this.gelenler[i++];
-      try {
-        this.gecisiUygula((d, o) => olayIsle(d, olay, o));
-      } catch (hata) {
-        CanliMagaza.olayHatasi(olay.tip, hata);
+    topluUygula(() => {
+      while (i < this.gelenler.length) {
+        const olay = this.gelenler[i++];
+        try {
+          this.gecisiUygula((d, o) => olayIsle(d, olay, o));
+        } catch (hata) {
+          CanliMagaza.olayHatasi(olay.tip, hata);
+        }
+        if (Date.now() >= bitis) break;
       }
-      if (Date.now() >= bitis) break;
-    }
+    });
     this.gelenler = this.gelenler.slice(i);
     if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
     this.yayinla(onceki);

@@ -1,5 +1,6 @@
 import type { Mesaj, MesajId } from '../protocol/olaylar';
 import { indeksAl, indeksiBagla, indeksiDevral, type Konum, type MesajIndeksi } from './mesajIndeksi';
+import { topluyaAit, topluyaKat } from './gecisler/toplu';
 import type { MesajDeposu } from './tipler';
 
 export interface Bulunan extends Konum {
@@ -89,9 +90,14 @@ export class DepoDuzenleyici {
 
   private yazilabilir(): Record<string, readonly Mesaj[]> {
     if (!this.yeni) {
-      // From here on the index describes the new store, not the old one.
-      indeksiDevral(this.eski);
-      this.yeni = { ...this.eski };
+      if (topluyaAit(this.eski)) {
+        // Made earlier in the same batch: nobody else holds it, and its index is already this one.
+        this.yeni = this.eski as Record<string, readonly Mesaj[]>;
+      } else {
+        // From here on the index describes the new store, not the old one.
+        indeksiDevral(this.eski);
+        this.yeni = topluyaKat({ ...this.eski });
+      }
     }
     return this.yeni;
   }
@@ -99,9 +105,12 @@ export class DepoDuzenleyici {
   private kopyaListe(anahtar: string): Mesaj[] {
     const depo = this.yazilabilir();
     if (!this.kopyalar.has(anahtar)) {
-      const kopya = [...(depo[anahtar] ?? [])];
-      if (!(anahtar in depo)) this.indeks.listeKoy(anahtar, kopya);
-      depo[anahtar] = kopya;
+      const simdiki = depo[anahtar];
+      if (!simdiki || !topluyaAit(simdiki)) {
+        const kopya = topluyaKat([...(simdiki ?? [])]);
+        if (!(anahtar in depo)) this.indeks.listeKoy(anahtar, kopya);
+        depo[anahtar] = kopya;
+      }
       this.kopyalar.add(anahtar);
     }
     return depo[anahtar] as Mesaj[];

@@ -69,19 +69,16 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
     ...sayilan,
     mesajDeposu: depo.bitir(),
     sonMesajZamanlari: ile(durum.sonMesajZamanlari, anahtar, o.zaman ?? 0),
-    sonMesajlar: {
-      ...durum.sonMesajlar,
-      [anahtar]: {
-        id: o.id,
-        metin: o.metin ?? '',
-        gonderen: o.gonderen ?? '',
-        zaman: o.zaman ?? 0,
-        medyaTuru: o.medyaTuru,
-        medyaUrl: o.medyaUrl ?? null,
-        tekGorunum: Boolean(o.tekGorunum),
-        sistem: Boolean(o.sistem),
-      },
-    },
+    sonMesajlar: ile(durum.sonMesajlar, anahtar, {
+      id: o.id,
+      metin: o.metin ?? '',
+      gonderen: o.gonderen ?? '',
+      zaman: o.zaman ?? 0,
+      medyaTuru: o.medyaTuru,
+      medyaUrl: o.medyaUrl ?? null,
+      tekGorunum: Boolean(o.tekGorunum),
+      sistem: Boolean(o.sistem),
+    }),
     gizlenenSohbetler,
   };
   return { durum: bellegiSinirla(yeni, anahtar, ortam.aktifSohbetAnahtari), etkiler };

@@ -1,6 +1,7 @@
 import type { MesajId } from '../../protocol/olaylar';
 import type { MagazaDurumu, OkunmamisKaynagi } from '../tipler';
 import { ile } from './ortak';
+import { degistirilecek } from './toplu';
 
 /**
  * Unread counts come from two sides that overlap: the server's figure in the
@@ -40,7 +41,9 @@ export function okunmamisArtir(durum: MagazaDurumu, anahtar: string, id: MesajId
   const okunmamisSayilar = ile(durum.okunmamisSayilar, anahtar, (durum.okunmamisSayilar[anahtar] ?? 0) + 1);
   let okunmamisKaynaklari = durum.okunmamisKaynaklari;
   if (kaynak.tur === 'teslimler' && id !== undefined && id !== null) {
-    okunmamisKaynaklari = { ...okunmamisKaynaklari, [anahtar]: { tur: 'teslimler', sayilanlar: [...kaynak.sayilanlar, id] } };
+    const sayilanlar = degistirilecek(kaynak.sayilanlar as MesajId[], (l) => [...l]);
+    sayilanlar.push(id);
+    okunmamisKaynaklari = ile(okunmamisKaynaklari, anahtar, { tur: 'teslimler', sayilanlar });
   }
   return { ...durum, okunmamisSayilar, okunmamisKaynaklari };
 }

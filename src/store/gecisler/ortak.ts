@@ -1,6 +1,7 @@
 import { ayniKullanici } from '../anahtarlar';
 import type { GidenOlay, Mesaj } from '../../protocol/olaylar';
 import type { MagazaDurumu } from '../tipler';
+import { degistirilecek } from './toplu';
 
 /** What a transition needs to know beyond the store itself. */
 export interface Ortam {
@@ -49,7 +50,9 @@ export function gizlenenleriKaydet(liste: readonly string[], ortam: Ortam): Etki
 /** `harita` with `anahtar` set to `deger`; the same map when it already holds it. */
 export function ile<T>(harita: Readonly<Record<string, T>>, anahtar: string, deger: T): Readonly<Record<string, T>> {
   if (anahtar in harita && harita[anahtar] === deger) return harita;
-  return { ...harita, [anahtar]: deger };
+  const yeni = degistirilecek(harita as Record<string, T>, (h) => ({ ...h }));
+  yeni[anahtar] = deger;
+  return yeni;
 }
 
 export function olmadan<T>(harita: Readonly<Record<string, T>>, anahtar: string): Readonly<Record<string, T>> {
