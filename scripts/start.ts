@@ -1,6 +1,7 @@
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
-import { sunucuBaslat } from '../server/src/sunucu';
+import { ortamArkaUclari } from '../server/src/arkaUclar';
+import { sunucuBaslat, vekilListesi } from '../server/src/sunucu';
 import { webDerle } from './webDerle';
 
 /** `npm start`: the web client (built when missing or stale) and the chat server on one port. */
@@ -12,6 +13,8 @@ async function basla() {
     host: process.env.HOST ?? '0.0.0.0',
     veriKlasoru: resolve(process.env.PARLIX_VERI ?? 'veri'),
     webKlasoru: klasor,
+    vekiller: vekilListesi(process.env.PARLIX_VEKIL),
+    ...ortamArkaUclari(process.env),
   });
   const portu = new URL(sunucu.adres).port;
   const agAdresleri = Object.values(networkInterfaces())
