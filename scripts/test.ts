@@ -99,6 +99,25 @@ if (calissin('tip')) {
   denetim('android bundle', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', paket]);
   rmSync(paket, { recursive: true, force: true });
 }
+/** The encoders tests make their files with; without one, say how to get it rather than fail obscurely. */
+function araclar(): void {
+  const gerekenler: [string, string][] = [
+    ['convert', 'imagemagick'],
+    ['ffmpeg', 'ffmpeg'],
+    ['cwebp', 'webp'],
+    ['img2webp', 'webp'],
+    ['zip', 'zip'],
+  ];
+  const eksik = gerekenler.filter(([arac]) => spawnSync('sh', ['-c', `command -v ${arac}`]).status !== 0);
+  if (eksik.length === 0) return;
+  const paketler = [...new Set(eksik.map(([, paket]) => paket))].join(' ');
+  process.stdout.write(
+    `\n=== tools\nMissing ${eksik.map(([arac]) => arac).join(', ')}, which tests use to make their files. Install with: apt-get install ${paketler}\n`,
+  );
+  ekle('tools', { gecen: 0, kalan: 1 });
+}
+
+if (calissin('jest') || calissin('e2e')) araclar();
 if (calissin('jest')) jest();
 /**
  * The server suite on PostgreSQL and Redis: on the servers CI started
