@@ -74,6 +74,8 @@ export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam
     webKlasoru: WEB_KLASORU,
     // Cheap password hashing: scenarios register many users, and the cost is not what they test.
     scryptN: 2 ** 10,
+    // Every scenario user registers from loopback.
+    saatlikKayitSiniri: Infinity,
     saat: secenekler.saat,
     gunlukSeviyesi: process.env.PARLIX_E2E_GUNLUK ?? 'warn',
     eklentiler: secenekler.eklentiler,
