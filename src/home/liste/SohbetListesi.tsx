@@ -85,6 +85,12 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
       data={satirlar}
       keyExtractor={(s) => s.kimlik}
       renderItem={satirCiz}
+      // A burst of messages changes most rows at once: only the rows near the
+      // screen are kept mounted, so a change redraws a screenful or two rather
+      // than every conversation (the default keeps ten screens each way).
+      windowSize={5}
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
       extraData={acikKimlik}
       ListHeaderComponent={
         <>
