@@ -422,6 +422,22 @@ describe('operations over the connection', () => {
     expect(deger.okunmamisSayilar).toEqual({ 'kisi:veli': 0 });
     expect(sahte.bildirim.gorunenler.has('sohbet-kisi:veli')).toBe(false);
   });
+
+  it("a burst shows each conversation's notification once, with all its lines", async () => {
+    jest.setSystemTime(1_000_000);
+    kur();
+    ac();
+    const mesaj = (id: number, gonderen: string, metin: string) => ({ tip: 'mesaj', id, gonderen, hedefTuru: 'kisi', hedef: 'ali', metin, zaman: 1_000_000 });
+    act(() => {
+      for (const o of [mesaj(1, 'veli', 'bir'), mesaj(2, 'can', 'selam'), mesaj(3, 'veli', 'iki'), mesaj(4, 'veli', 'üç')]) son().cerceveVer(o);
+      jest.advanceTimersByTime(0);
+    });
+    await bekle();
+    expect(sahte.bildirim.gosterilenler.map((b) => [b.kimlik, b.govde])).toEqual([
+      ['sohbet-kisi:can', 'selam'],
+      ['sohbet-kisi:veli', 'bir\niki\nüç'],
+    ]);
+  });
 });
 
 describe('device records', () => {

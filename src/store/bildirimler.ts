@@ -92,11 +92,8 @@ export async function yerelBildirimGoster(
   satir: string,
   resimUrl?: string | null,
 ): Promise<void> {
-  let liste = satirlar.get(anahtar) ?? [];
-  if (satir) {
-    liste = [...liste, satir].slice(-EN_FAZLA_SATIR);
-    satirlar.set(anahtar, liste);
-  }
+  bildirimSatiriEkle(anahtar, satir);
+  const liste = satirlar.get(anahtar) ?? [];
   try {
     await servis().goster({
       kimlik: bildirimKimligi(anahtar),
@@ -110,6 +107,15 @@ export async function yerelBildirimGoster(
   } catch (hata) {
     gunluk.uyari('Yerel bildirim gosterilemedi:', hataMetni(hata));
   }
+}
+
+/**
+ * A line for the conversation's next notification, without showing it yet: a
+ * burst of messages adds all its lines, then shows the notification once.
+ */
+export function bildirimSatiriEkle(anahtar: string, satir: string): void {
+  if (!satir) return;
+  satirlar.set(anahtar, [...(satirlar.get(anahtar) ?? []), satir].slice(-EN_FAZLA_SATIR));
 }
 
 /** The conversation was opened: its notification goes, and the next message starts a fresh list. */

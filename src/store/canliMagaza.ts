@@ -5,7 +5,7 @@ import { medyaAdresi } from '../protocol/api';
 import type { GelenOlay, GidenOlay, Mesaj, MesajId } from '../protocol/olaylar';
 import { sohbetTemasiniKaydet } from '../themes/sohbetTemalari';
 import { bosMagazaDurumu } from './baslangicDurumu';
-import { bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
+import { bildirimSatiriEkle, bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { olayIsle } from './gecisler/dagitim';
 import { topluUygula } from './gecisler/toplu';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
@@ -52,6 +52,8 @@ export class CanliMagaza {
   private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
   private gelenler: GelenOlay[] = [];
   private gelenTuru: ReturnType<typeof setTimeout> | null = null;
+  /** While a batch is folded: the newest notification per conversation, shown when it ends. */
+  private toplukBildirimler: Map<string, Extract<Etki, { tur: 'bildirimGoster' }>> | null = null;
   /** The list last written per conversation: an unchanged list is not written again. */
   private readonly yazilanlar = new Map<string, readonly Mesaj[]>();
   /**
@@ -149,6 +151,7 @@ export class CanliMagaza {
     const onceki = this.durum;
     const bitis = Date.now() + TUR_BUTCESI_MS;
     let i = 0;
+    this.toplukBildirimler = new Map();
     topluUygula(() => {
       while (i < this.gelenler.length) {
         const olay = this.gelenler[i++];
@@ -160,6 +163,9 @@ export class CanliMagaza {
         if (Date.now() >= bitis) break;
       }
     });
+    const bildirimler = this.toplukBildirimler;
+    this.toplukBildirimler = null;
+    for (const etki of bildirimler.values()) this.bildirimGoster(etki);
     this.gelenler = this.gelenler.slice(i);
     if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
     this.yayinla(onceki);
@@ -225,12 +231,18 @@ export class CanliMagaza {
         void onbellegeKaydet(etki.anahtar, etki.liste);
         return;
       case 'bildirimGoster': {
-        const { sunucuAdres, kullanici, sifre } = this.baglam.kimlik();
-        const resim = etki.resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, etki.resimYolu) : null;
-        void yerelBildirimGoster(etki.anahtar, etki.baslik, etki.satir, resim || null);
+        if (this.toplukBildirimler) {
+          // A burst: each conversation's notification shows once, with all its lines, after the batch.
+          bildirimSatiriEkle(etki.anahtar, etki.satir);
+          this.toplukBildirimler.delete(etki.anahtar);
+          this.toplukBildirimler.set(etki.anahtar, { ...etki, satir: '' });
+          return;
+        }
+        this.bildirimGoster(etki);
         return;
       }
       case 'bildirimSifirla':
+        this.toplukBildirimler?.delete(etki.anahtar);
         void bildirimSayaciniSifirla(etki.anahtar);
         return;
       case 'temaKaydet':
@@ -240,6 +252,12 @@ export class CanliMagaza {
         this.yaziyorSuresi(etki.anahtar, etki.kullanici, etki.baslat);
         return;
     }
+  }
+
+  private bildirimGoster(etki: Extract<Etki, { tur: 'bildirimGoster' }>): void {
+    const { sunucuAdres, kullanici, sifre } = this.baglam.kimlik();
+    const resim = etki.resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, etki.resimYolu) : null;
+    void yerelBildirimGoster(etki.anahtar, etki.baslik, etki.satir, resim || null);
   }
 
   private yaziyorSuresi(anahtar: string, kullanici: string, baslat: boolean): void {
