@@ -13,6 +13,18 @@ function tarayiciDestekler(): boolean {
   return typeof window !== 'undefined' && typeof window.Notification === 'function';
 }
 
+/**
+ * Reading `Notification.permission` costs a call into the browser each time,
+ * which a burst of messages felt; the answer is kept for a second (a change in
+ * the browser's settings shows at the next notification after that).
+ */
+let izinOkuma: { izin: NotificationPermission; zaman: number } | null = null;
+function izin(): NotificationPermission {
+  const simdi = Date.now();
+  if (!izinOkuma || simdi - izinOkuma.zaman > 1000) izinOkuma = { izin: Notification.permission, zaman: simdi };
+  return izinOkuma.izin;
+}
+
 function izneCevir(izin: NotificationPermission): BildirimIzni {
   return izin === 'default' ? 'undetermined' : izin;
 }
@@ -43,11 +55,12 @@ export function tarayiciBildirimServisiYap(): BildirimServisi {
     async izinIste() {
       if (!tarayiciDestekler()) return 'denied';
       if (Notification.permission !== 'default') return izneCevir(Notification.permission);
+      izinOkuma = null;
       return izneCevir(await Notification.requestPermission());
     },
     async goster(b) {
       // Without permission the constructor would only fire `error`; there is nothing to show.
-      if (!tarayiciDestekler() || Notification.permission !== 'granted') return;
+      if (!tarayiciDestekler() || izin() !== 'granted') return;
       kapat(b.kimlik);
       const tarih = Date.now();
       // `renotify` (missing from the DOM typings) makes a replacement ring again.

@@ -8,6 +8,7 @@ import { bosMagazaDurumu } from './baslangicDurumu';
 import { bildirimSatiriEkle, bildirimSayaciniSifirla, yerelBildirimGoster } from './bildirimler';
 import { olayIsle } from './gecisler/dagitim';
 import { topluUygula } from './gecisler/toplu';
+import { sonrakiTur } from './sonrakiTur';
 import { degismedi, type Etki, type GecisSonucu, type Ortam } from './gecisler/ortak';
 import { yazmayiBirakti } from './gecisler/sohbetler';
 import { kendiKayitlarimiz, onbellegeKaydet, onbellekleBirlestir, onbellektenYukle } from './onbellek';
@@ -51,7 +52,7 @@ export class CanliMagaza {
   private readonly yaziyorSayaclari = new Map<string, ReturnType<typeof setTimeout>>();
   private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
   private gelenler: GelenOlay[] = [];
-  private gelenTuru: ReturnType<typeof setTimeout> | null = null;
+  private gelenTuru: (() => void) | null = null;
   /** While a batch is folded: the newest notification per conversation, shown when it ends. */
   private toplukBildirimler: Map<string, Extract<Etki, { tur: 'bildirimGoster' }>> | null = null;
   /** The list last written per conversation: an unchanged list is not written again. */
@@ -138,12 +139,12 @@ export class CanliMagaza {
   /**
    * An incoming event. Events that arrive together (a burst, the waiting
    * messages after a reconnect) are folded one by one, in order, in the next
-   * turn and published once; a long burst is cut into turns so that input and
+   * turn (`sonrakiTur`: in the browser, the next frame) and published once; a long burst is cut into turns so that input and
    * timers get theirs in between.
    */
   readonly olayGeldi = (olay: GelenOlay): void => {
     this.gelenler.push(olay);
-    if (this.gelenTuru === null) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
+    if (this.gelenTuru === null) this.gelenTuru = sonrakiTur(this.gelenleriUygula);
   };
 
   private readonly gelenleriUygula = (): void => {
@@ -167,7 +168,7 @@ export class CanliMagaza {
     this.toplukBildirimler = null;
     for (const etki of bildirimler.values()) this.bildirimGoster(etki);
     this.gelenler = this.gelenler.slice(i);
-    if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = setTimeout(this.gelenleriUygula, 0);
+    if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = sonrakiTur(this.gelenleriUygula);
     this.yayinla(onceki);
   };
 
@@ -212,7 +213,7 @@ export class CanliMagaza {
     this.yaziyorSayaclari.clear();
     if (this.onbellekSayaci !== null) clearTimeout(this.onbellekSayaci);
     this.onbellekSayaci = null;
-    if (this.gelenTuru !== null) clearTimeout(this.gelenTuru);
+    this.gelenTuru?.();
     this.gelenTuru = null;
   }
 
