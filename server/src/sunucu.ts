@@ -117,6 +117,7 @@ export async function sunucuBaslat(s: SunucuSecenekleri): Promise<CalisanSunucu>
     saat,
     scryptN: s.scryptN,
     yavaslatmaMs: s.yavaslatmaMs,
+    sayac: redis?.denemeSayaci,
     havuz: new SifreHavuzu(s.sifreHavuzu?.boyut, s.sifreHavuzu?.kuyruk),
   });
   const sohbetTurleri: SohbetTurleri = { kisi: kisiSohbeti, grup: grupSohbeti };

@@ -1,25 +1,27 @@
 /**
- * What the sign-in throttle remembers between requests. The in-process
- * version below serves one server; several instances would share a version
- * over their common store (the same calls as counters with expiry).
+ * What the sign-in throttle remembers between requests: in process here for one
+ * server, in Redis (`redisDenemeSayaci.ts`) for several instances sharing the counts.
+ * A source's budget is taken before its check runs, so checks in flight count as
+ * wrong until they turn out otherwise, and each take is one atomic step.
  */
 export interface DenemeSayaci {
-  /** Wrong guesses made from the source in the last hour. */
-  kaynakYanlisi(kaynak: string, simdi: number): Promise<number>;
+  /** Takes a place among the source's wrong guesses of the last hour; false when `sinir` are spent. */
+  kaynakAyir(kaynak: string, sinir: number, simdi: number): Promise<boolean>;
+  /** The check that took its place at `ayrildi` was not a wrong guess: the place goes back. */
+  kaynakBirak(kaynak: string, ayrildi: number): Promise<void>;
   /** Distinct wrong passwords tried on the account lately, and whether `iz` is one of them. */
   hesapDurumu(hesap: string, iz: string, simdi: number): Promise<{ yanlis: number; tekrar: boolean }>;
-  yanlisYaz(kaynak: string, hesap: string, iz: string, simdi: number): Promise<void>;
+  hesapYanlisi(hesap: string, iz: string, simdi: number): Promise<void>;
   /** The right password: the account's wrong guesses are forgotten (the source's stay). */
   dogruYaz(hesap: string): Promise<void>;
-  /** Accounts registered from the source in the last hour. */
-  kayitSayisi(kaynak: string, simdi: number): Promise<number>;
-  kayitYaz(kaynak: string, simdi: number): Promise<void>;
+  /** Counts one more account registered from the source in the last hour; false when `sinir` are registered. */
+  kayitAyir(kaynak: string, sinir: number, simdi: number): Promise<boolean>;
 }
 
-const SAAT_MS = 60 * 60_000;
+export const SAAT_MS = 60 * 60_000;
 export const HESAP_PENCERESI_MS = 15 * 60_000;
 /** Wrong passwords remembered per account for answering repeats without a hash. */
-const HESAP_IZ_SINIRI = 16;
+export const HESAP_IZ_SINIRI = 16;
 /**
  * Entries per table; past it the least recently touched goes, so random names
  * and addresses cost at most a few megabytes. Sources get the larger table:
@@ -45,6 +47,13 @@ function saatlikArtir(s: Saatlik | undefined, simdi: number): Saatlik {
   if (!s || s.saat < saat - 1) return { saat, bu: 1, onceki: 0 };
   if (s.saat === saat - 1) return { saat, bu: 1, onceki: s.bu };
   return { saat, bu: s.bu + 1, onceki: s.onceki };
+}
+
+function saatlikAzalt(s: Saatlik | undefined, ayrildi: number): Saatlik | undefined {
+  const saat = Math.floor(ayrildi / SAAT_MS);
+  if (s?.saat === saat && s.bu > 0) return { ...s, bu: s.bu - 1 };
+  if (s?.saat === saat + 1 && s.onceki > 0) return { ...s, onceki: s.onceki - 1 };
+  return s;
 }
 
 /** A Map that forgets its least recently written entry past `sinir`. */
@@ -76,16 +85,26 @@ export function yerelDenemeSayaci(): DenemeSayaci {
     return izler;
   };
 
+  const ayir = (tablo: SinirliTablo<Saatlik>, kaynak: string, sinir: number, simdi: number) => {
+    const s = tablo.get(kaynak);
+    if (saatlikSay(s, simdi) >= sinir) return false;
+    tablo.set(kaynak, saatlikArtir(s, simdi));
+    return true;
+  };
+
   return {
-    async kaynakYanlisi(kaynak, simdi) {
-      return saatlikSay(kaynaklar.get(kaynak), simdi);
+    async kaynakAyir(kaynak, sinir, simdi) {
+      return ayir(kaynaklar, kaynak, sinir, simdi);
+    },
+    async kaynakBirak(kaynak, ayrildi) {
+      const s = saatlikAzalt(kaynaklar.get(kaynak), ayrildi);
+      if (s) kaynaklar.set(kaynak, s);
     },
     async hesapDurumu(hesap, iz, simdi) {
       const izler = hesapIzleri(hesap, simdi);
       return { yanlis: izler?.size ?? 0, tekrar: izler?.has(iz) ?? false };
     },
-    async yanlisYaz(kaynak, hesap, iz, simdi) {
-      kaynaklar.set(kaynak, saatlikArtir(kaynaklar.get(kaynak), simdi));
+    async hesapYanlisi(hesap, iz, simdi) {
       const izler = hesapIzleri(hesap, simdi) ?? new Map<string, number>();
       izler.set(iz, simdi);
       if (izler.size > HESAP_IZ_SINIRI) izler.delete(izler.keys().next().value as string);
@@ -94,11 +113,8 @@ export function yerelDenemeSayaci(): DenemeSayaci {
     async dogruYaz(hesap) {
       hesaplar.delete(hesap);
     },
-    async kayitSayisi(kaynak, simdi) {
-      return saatlikSay(kayitlar.get(kaynak), simdi);
-    },
-    async kayitYaz(kaynak, simdi) {
-      kayitlar.set(kaynak, saatlikArtir(kayitlar.get(kaynak), simdi));
+    async kayitAyir(kaynak, sinir, simdi) {
+      return ayir(kayitlar, kaynak, sinir, simdi);
     },
   };
 }

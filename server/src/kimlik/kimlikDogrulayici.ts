@@ -33,7 +33,8 @@ const KAYNAK_BEKLEYEN_SINIRI = 500;
 /** From this many distinct wrong passwords on an account, every check of it waits first. */
 const YAVASLATMA_ESIGI = 5;
 
-type KaynakSirasi = { suren: number; bekleyenler: (() => void)[] };
+/** One source's checks on this instance: holding a place, asking the counter for one, waiting for one to come back. */
+type KaynakSirasi = { suren: number; soran: number; birakilan: number; bekleyenler: (() => void)[] };
 
 /**
  * Every request carries the password, so a verified pair is remembered for a
@@ -42,7 +43,8 @@ type KaynakSirasi = { suren: number; bekleyenler: (() => void)[] };
  *
  * Guessing is limited by where it comes from: a source has 100 wrong guesses
  * an hour over all accounts, and a check takes its place in that budget
- * before the hash runs, so guesses sent at once cannot overtake the count.
+ * before the hash runs, so guesses sent at once cannot overtake the count
+ * (with the Redis hub the budget is shared by every instance).
  * One source checks one account at a time. An account under guessing only
  * slows down (a second per check), for every source: its owner elsewhere is
  * never shut out. The same wrong password again is answered without a hash
@@ -105,19 +107,24 @@ export class KimlikDogrulayici {
     }
     const birak = await this.yerAyir(kaynak);
     if (!birak) return { tamam: false, durum: 429, hata: COK_DENEME };
+    let yanlis = false;
     try {
-      return await this.hesapSirasinda(`${kaynak}\0${anahtar}`, () => this.denetle(anahtar, sifre, iz, kaynak));
+      const denetim = await this.hesapSirasinda(`${kaynak}\0${anahtar}`, () => this.denetle(anahtar, sifre, iz));
+      yanlis = denetim.yanlis;
+      return denetim.sonuc;
     } catch (e) {
       if (e instanceof HavuzDolu) return { tamam: false, durum: 503, hata: MESGUL };
       throw e;
     } finally {
-      birak();
+      await birak(yanlis);
     }
   }
 
-  private async denetle(anahtar: string, sifre: string, iz: string, kaynak: string): Promise<KimlikSonucu> {
+  /** `yanlis`: a new wrong guess, which keeps the place it took in the source's budget. */
+  private async denetle(anahtar: string, sifre: string, iz: string): Promise<{ sonuc: KimlikSonucu; yanlis: boolean }> {
+    const hatali = { tamam: false, durum: 401, hata: HATALI_GIRIS } as const;
     const durum = await this.sayac.hesapDurumu(anahtar, iz, this.secenekler.saat());
-    if (durum.tekrar) return { tamam: false, durum: 401, hata: HATALI_GIRIS };
+    if (durum.tekrar) return { sonuc: hatali, yanlis: false };
     if (durum.yanlis >= YAVASLATMA_ESIGI && this.yavaslatmaMs > 0) await bekle(this.yavaslatmaMs);
 
     const k = await this.depo.kullaniciAnahtarIle(anahtar);
@@ -126,10 +133,10 @@ export class KimlikDogrulayici {
     if (k && dogru) {
       await this.sayac.dogruYaz(anahtar);
       this.hatirla(iz, k.id, this.secenekler.saat());
-      return { tamam: true, kullanici: k };
+      return { sonuc: { tamam: true, kullanici: k }, yanlis: false };
     }
-    await this.sayac.yanlisYaz(kaynak, anahtar, iz, this.secenekler.saat());
-    return { tamam: false, durum: 401, hata: HATALI_GIRIS };
+    await this.sayac.hesapYanlisi(anahtar, iz, this.secenekler.saat());
+    return { sonuc: hatali, yanlis: true };
   }
 
   private async sahteDogrula(sifre: string): Promise<boolean> {
@@ -143,27 +150,49 @@ export class KimlikDogrulayici {
   }
 
   /**
-   * A place in the source's budget, held while the check runs: the checks in
-   * flight count as wrong until they turn out right. Null when the budget is spent.
+   * A place in the source's budget, taken in the counter before the check runs:
+   * the checks in flight count as wrong until they turn out right, on every
+   * instance sharing the counter. Null when the budget is spent. When only this
+   * instance's checks in flight fill it, the request waits for them (some may
+   * give their place back); places held elsewhere are not waited for.
    */
-  private async yerAyir(kaynak: string): Promise<(() => void) | null> {
-    for (;;) {
-      const yanlis = await this.sayac.kaynakYanlisi(kaynak, this.secenekler.saat());
-      if (yanlis >= KAYNAK_SAATLIK_YANLIS) return null;
-      let sira = this.kaynakSiralari.get(kaynak);
-      if (!sira) this.kaynakSiralari.set(kaynak, (sira = { suren: 0, bekleyenler: [] }));
-      if (yanlis + sira.suren < KAYNAK_SAATLIK_YANLIS) {
-        sira.suren++;
-        const s = sira;
-        return () => {
-          s.suren--;
-          // Every waiter looks again: some may now fit, and the rest must learn when the budget is spent.
-          for (const uyan of s.bekleyenler.splice(0)) uyan();
-          if (s.suren === 0 && s.bekleyenler.length === 0) this.kaynakSiralari.delete(kaynak);
-        };
+  private async yerAyir(kaynak: string): Promise<((yanlis: boolean) => Promise<void>) | null> {
+    let sira = this.kaynakSiralari.get(kaynak);
+    if (!sira) this.kaynakSiralari.set(kaynak, (sira = { suren: 0, soran: 0, birakilan: 0, bekleyenler: [] }));
+    const s = sira;
+    try {
+      for (;;) {
+        const ayrildi = this.secenekler.saat();
+        const gorulen = s.birakilan;
+        s.soran++;
+        const yer = await this.sayac.kaynakAyir(kaynak, KAYNAK_SAATLIK_YANLIS, ayrildi).finally(() => s.soran--);
+        if (yer) {
+          s.suren++;
+          return async (yanlis) => {
+            try {
+              if (!yanlis) await this.sayac.kaynakBirak(kaynak, ayrildi);
+            } finally {
+              s.suren--;
+              s.birakilan++;
+              // Every waiter looks again: some may now fit, and the rest must learn when the budget is spent.
+              for (const uyan of s.bekleyenler.splice(0)) uyan();
+              this.siraBosalirsaSil(kaynak, s);
+            }
+          };
+        }
+        // A check that ended while the counter answered may have given its place back.
+        if (s.birakilan !== gorulen) continue;
+        if (s.suren === 0 || s.bekleyenler.length >= KAYNAK_BEKLEYEN_SINIRI) return null;
+        await new Promise<void>((uyan) => s.bekleyenler.push(uyan));
       }
-      if (sira.bekleyenler.length >= KAYNAK_BEKLEYEN_SINIRI) return null;
-      await new Promise<void>((uyan) => sira.bekleyenler.push(uyan));
+    } finally {
+      this.siraBosalirsaSil(kaynak, s);
+    }
+  }
+
+  private siraBosalirsaSil(kaynak: string, s: KaynakSirasi): void {
+    if (s.suren === 0 && s.soran === 0 && s.bekleyenler.length === 0 && this.kaynakSiralari.get(kaynak) === s) {
+      this.kaynakSiralari.delete(kaynak);
     }
   }
 
@@ -185,10 +214,7 @@ export class KimlikDogrulayici {
    */
   async kayitIzni(adres: string, saatlikSinir: number): Promise<boolean> {
     const kaynak = kaynakAnahtari(adres);
-    const simdi = this.secenekler.saat();
-    if ((await this.sayac.kayitSayisi(kaynak, simdi)) >= saatlikSinir) return false;
-    await this.sayac.kayitYaz(kaynak, simdi);
-    return true;
+    return this.sayac.kayitAyir(kaynak, saatlikSinir, this.secenekler.saat());
   }
 
   private hatirla(iz: string, kullaniciId: number, simdi: number): void {

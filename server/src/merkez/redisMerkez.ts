@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Redis } from 'ioredis';
 import type { OnbellekKanali } from '../depo/onbellekKanali';
+import type { DenemeSayaci } from '../kimlik/denemeSayaci';
+import { redisDenemeSayaci } from '../kimlik/redisDenemeSayaci';
 import type { AktifSohbet, Merkez, Soket } from './merkez.arayuz';
 import { DEGISTIR, DOKUM, NABIZ, TEMIZLE } from './redisKayitlari';
 import { uzakSoketler } from './uzakSoketler';
@@ -40,6 +42,8 @@ type Kayit = { is: Promise<boolean>; kayitli: boolean; onPlan: boolean };
 export type RedisMerkez = Merkez & {
   /** Tells the other instances that a cached record changed (see depo/onbellekKanali.ts). */
   onbellekKanali: OnbellekKanali;
+  /** The sign-in throttle's counts, shared by every instance (on this hub's connection and prefix). */
+  denemeSayaci: DenemeSayaci;
 };
 
 /**
@@ -216,6 +220,7 @@ export async function redisMerkezAc(a: RedisAyarlari, olaylar: RedisMerkezOlayla
       duyur: (anahtar) => yayinla(ONBELLEK, { o: ornek, m: anahtar }),
       dinle: (d) => void onbellekDinleyicileri.push(d),
     },
+    denemeSayaci: redisDenemeSayaci(komut, onek),
     kullaniciya,
     kullanicilara(idler, olay, haric) {
       const metin = JSON.stringify(olay);
