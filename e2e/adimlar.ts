@@ -26,6 +26,8 @@ export function girisEkraniniBekle(sayfa: Page): Promise<void> {
 export async function oturumAcilmasiniBekle(sayfa: Page): Promise<void> {
   await sayfa.getByTestId('giris-gonder').waitFor({ state: 'detached' });
   await sayfa.getByTestId('baslangic-yukleniyor').waitFor({ state: 'detached' });
+  // On the web the signed-in screens are a chunk of their own, fetched now.
+  await sayfa.getByTestId('ekran-yukleniyor').waitFor({ state: 'detached' });
 }
 
 /** Opens the birth-date dialog from the registration form. */

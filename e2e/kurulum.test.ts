@@ -1,6 +1,7 @@
 /**
- * The page as a phone's browser meets it: it arrives compressed and the
- * browser finds in it an app it can put on the home screen.
+ * The page as a phone's browser meets it: it arrives compressed, the sign-in
+ * page first and the signed-in screens after, and the browser finds in it an
+ * app it can put on the home screen.
  */
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_BAYRAKLARI, chromiumYolu } from './chromium';
+import { benzersizAd, girisFormuGonder, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
 import { ortamKur, TELEFON, type Ortam } from './ortam';
 
 describe('the web client as an installable app', () => {
@@ -57,6 +59,48 @@ describe('the web client as an installable app', () => {
     } finally {
       await baglam.close();
       rmSync(profil, { recursive: true, force: true });
+    }
+  });
+
+  it('the sign-in page loads only its own part of the bundle; the signed-in screens come after, compressed and cached for good', async () => {
+    const sahne = await ortam.sahne('bolunmus-paket');
+    try {
+      const parcalar = new Map<string, { kodlama?: string; onbellek?: string }>();
+      sahne.sayfa.on('response', (y) => {
+        const yol = new URL(y.url()).pathname;
+        if (yol.startsWith('/_expo/static/js/')) parcalar.set(yol, { kodlama: y.headers()['content-encoding'], onbellek: y.headers()['cache-control'] });
+      });
+      const oturumlu = () => [...parcalar.keys()].filter((yol) => yol.includes('/OturumluIcerik-'));
+      await sahne.ac();
+      await sahne.sayfa.getByTestId('giris-gonder').waitFor();
+      assert.deepEqual(oturumlu(), [], 'the signed-in screens wait for a sign-in');
+
+      // The chunk is held back until the wait has been looked at: the palette and a spinner, not a white page.
+      let birak = () => {};
+      const birakildi = new Promise<void>((coz) => (birak = coz));
+      await sahne.sayfa.route(/\/OturumluIcerik-[0-9a-f]+\.js$/, async (istek) => {
+        await birakildi;
+        await istek.continue();
+      });
+      const kullanici = benzersizAd('parca');
+      await sunucudaKayitOl(ortam.adres, kullanici, 'gizli-parola-1');
+      await girisFormuGonder(sahne.sayfa, kullanici, 'gizli-parola-1');
+      const bekleme = sahne.sayfa.getByTestId('ekran-yukleniyor');
+      await bekleme.waitFor();
+      await sahne.adim('ekran-yukleniyor');
+      assert.equal(await bekleme.evaluate((o) => getComputedStyle(o).backgroundColor), 'rgb(12, 14, 18)');
+      birak();
+      await oturumAcilmasiniBekle(sahne.sayfa);
+      await sahne.sayfa.getByTestId('sekme-Profil').waitFor();
+      await sahne.adim('ana-sayfa');
+      assert.equal(oturumlu().length, 1);
+      for (const [yol, { kodlama, onbellek }] of parcalar) {
+        assert.equal(kodlama, 'br', yol);
+        assert.equal(onbellek, 'public, max-age=31536000, immutable', yol);
+      }
+      assert.deepEqual(sahne.sayfaHatalari, []);
+    } finally {
+      await sahne.kapat();
     }
   });
 });

@@ -1,33 +1,25 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { View } from 'react-native';
 import { geriTusu } from '../platform/geriTusu';
-import { SoketSaglayici } from '../store';
 import type { AcikSohbet, SohbetGecisi } from './acikSohbet';
 import type { Oturum } from './ayarlar';
 import type { GrupDegerleri } from './bildirimYonlendirme';
-import { BosSohbetPaneli } from './BosSohbetPaneli';
-import { AnaSayfaEkrani, SohbetEkrani } from './ekranlar';
 import { GirisKayitEkrani } from './giris/GirisKayitEkrani';
-import { GuncellemeModal } from './guncelleme/GuncellemeModal';
+import { GuncellemeModal } from './tembel/pencereler';
 import { BaslangicEkrani } from './kok/BaslangicEkrani';
 import { useBildirimYonlendirme } from './kok/useBildirimYonlendirme';
 import { useGuncellemeTeklifi } from './kok/useGuncellemeTeklifi';
 import { useOturum } from './kok/useOturum';
-import { ILK_YONLENDIRME, sohbetGosterilirMi, yonlendir } from './kok/yonlendirme';
-import { MasaustuSutunu, useYanYana, YanYanaDuzen } from './MasaustuSutunu';
-import { SoketGuncellemeDinleyici } from './SoketGuncellemeDinleyici';
-import { useTema } from './tema';
+import { ILK_YONLENDIRME, yonlendir } from './kok/yonlendirme';
+import { MasaustuSutunu } from './MasaustuSutunu';
+import { OturumluIcerik } from './tembel/oturumluIcerik';
 import { VARSAYILAN_SUNUCU_ADRESI } from './yapilandirma';
-
-const BOS: string[] = [];
 
 /**
  * Decides what the user sees: the start-up view while the login record is
- * read, the login screen while nobody is signed in, and otherwise the home
- * or chat screen inside the realtime provider of the signed-in user.
+ * read, the login screen while nobody is signed in, and otherwise the
+ * signed-in screens (on the web fetched then, in their own chunk).
  */
 export function AnaIcerik() {
-  const { renkler } = useTema();
   const { yukleniyor, oturum, girisYapildi, ayarGuncelle, cikisYap } = useOturum();
   const [yon, gonder] = useReducer(yonlendir, ILK_YONLENDIRME);
   const guncelleme = useGuncellemeTeklifi();
@@ -61,7 +53,6 @@ export function AnaIcerik() {
 
   useBildirimYonlendirme({ oturum, sohbetAc: onSohbetAc, grupDegerleriniUygula });
 
-  const yanYana = useYanYana();
   const sohbette = yon.ekran === 'sohbet';
   useEffect(() => {
     if (!sohbette) return;
@@ -101,57 +92,18 @@ export function AnaIcerik() {
     );
   }
 
-  const { sunucuAdres, kullanici, sifre } = oturum;
-  const sohbetEkrani = sohbetGosterilirMi(yon) ? (
-    <SohbetEkrani
-      sunucuAdres={sunucuAdres}
-      kullanici={kullanici}
-      sifre={sifre}
-      hedefTuru={yon.acikSohbet.hedefTuru}
-      hedef={yon.acikSohbet.hedef}
-      baslik={yon.acikSohbet.baslik}
-      uyeler={yon.acikSohbet.uyeler}
-      yonetici={yon.acikSohbet.yonetici}
-      yoneticiler={yon.acikSohbet.yoneticiler}
-      resimUrl={yon.acikSohbet.resimUrl ?? null}
-      ilkMedya={yon.acikSohbet.ilkMedya}
-      ilkYaziKatmani={yon.acikSohbet.ilkYaziKatmani}
-      ilkBaslik={yon.acikSohbet.ilkBaslik}
-      ilkTekGorunum={yon.acikSohbet.ilkTekGorunum}
-      hedefMesaj={yon.acikSohbet.hedefMesaj}
-      engellenenler={oturum.engellenenler ?? BOS}
-      sessizeAlinanlar={oturum.sessizeAlinanlar ?? BOS}
-      onAyarGuncellendi={ayarGuncelle}
-      onSohbetGecis={onSohbetGecis}
-      onGeri={onGeri}
-    />
-  ) : null;
-  // At a desk the list stays beside the chat; on a phone the chat takes its place.
-  const anaSayfa =
-    yanYana || !sohbetEkrani ? (
-      <AnaSayfaEkrani
-        sunucuAdres={sunucuAdres}
-        kullanici={kullanici}
-        sifre={sifre}
+  return (
+    <>
+      <OturumluIcerik
         oturum={oturum}
+        yon={yon}
         onAyarGuncellendi={ayarGuncelle}
         onCikis={onCikis}
         onSohbetAc={onSohbetAc}
-        acikSohbet={yanYana && sohbetGosterilirMi(yon) ? yon.acikSohbet : null}
+        onSohbetGecis={onSohbetGecis}
+        onGeri={onGeri}
+        onYeniGuncelleme={guncelleme.teklifEt}
       />
-    ) : null;
-  return (
-    <>
-      <SoketSaglayici sunucuAdres={sunucuAdres} kullanici={kullanici} sifre={sifre}>
-        <View style={{ flex: 1, backgroundColor: renkler.arkaplan }}>
-          {yanYana ? (
-            <YanYanaDuzen liste={anaSayfa} sohbet={sohbetEkrani ?? <BosSohbetPaneli />} />
-          ) : (
-            <MasaustuSutunu>{sohbetEkrani ?? anaSayfa}</MasaustuSutunu>
-          )}
-          <SoketGuncellemeDinleyici onYeniGuncelleme={guncelleme.teklifEt} />
-        </View>
-      </SoketSaglayici>
       {guncellemeModali}
     </>
   );

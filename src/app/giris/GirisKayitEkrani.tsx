@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { girisYap, kayitOl } from '../../protocol/api';
 import type { Oturum } from '../ayarlar';
 import { odakKenari, TARAYICI_ODAK_HALKASI_YOK, useGirdiOdagi } from '../girdiOdagi';
-import { OzelTarihSeciciModal } from '../tarih/OzelTarihSeciciModal';
+import { OzelTarihSeciciModal } from '../tembel/pencereler';
 import { bosluk, paletStili, useTema, type Renkler } from '../tema';
 import { VARSAYILAN_SUNUCU_ADRESI } from '../yapilandirma';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { uyari } from '../../platform/uyari';
-import { fotograftanCikartmaYap, galeridenCokluCikartmaSec, whatsappCikartmasiAktar, type IceAktarmaSonucu, type Ilerleme } from '../iceAktarma';
+import { fotograftanCikartmaYap, galeridenCokluCikartmaSec, whatsappCikartmasiAktar, type IceAktarmaSonucu, type Ilerleme } from '../iceAktarma/tembel';
 import { ozelCikartmaKullanildi, ozelCikartmalariYukle, ozelCikartmaSil } from '../kutuphane';
 import type { CikartmaKaydi, OzelCikartma } from '../tipler';
 import type { SekmeAnahtari } from './panelKurallari';
