@@ -180,11 +180,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     if (!ayirici || ayirici.eksik || hedefMesajVar) return;
     const z = setTimeout(() => {
       if (siraBul(ayirici.ilkId) <= 1) return;
-      // The row's laid-out place, with the divider on top of it at the upper
-      // edge: a guess of 70 px a row ran past short bubbles, and with older
-      // history above, the divider ended up out of sight. A row not laid out
-      // yet is reached by jumps instead of a glide (useSirayaKaydirma).
-      sirayaKaydir(ayirici.ilkId, 1, true);
+      // One jump, no glide: the list knows every row's place (useSatirYerlesimi)
+      // and draws only the rows there; measuring them puts the divider back
+      // at the upper edge (useSirayaKaydirma).
+      sirayaKaydir(ayirici.ilkId, 1, false);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
   }, [ayirici, hedefMesajVar, siraBul, sirayaKaydir]);
