@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useGirdiOdagi } from '../app/girdiOdagi';
 import type { BalonPaleti } from '../message/balonStilleri';
@@ -32,8 +32,12 @@ type Ozellikler = BesteciEylemleri & {
   onTus?: (tus: BesteciTusu) => boolean;
 };
 
-/** The composer row: camera, the text field, then send or the media buttons. */
-export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref) {
+/**
+ * The composer row: camera, the text field, then send or the media buttons.
+ * Memoised: a message arriving redraws the chat screen, and the field must
+ * not be drawn again for it while the user types.
+ */
+export const Besteci = memo(forwardRef<TextInput, Ozellikler>(function Besteci(p, ref) {
   const { styles } = p;
   const girdi = useRef<TextInput>(null);
   useImperativeHandle(ref, () => girdi.current!, []);
@@ -85,7 +89,7 @@ export const Besteci = forwardRef<TextInput, Ozellikler>(function Besteci(p, ref
       )}
     </View>
   );
-});
+}));
 
 function Dugme({ simge, etiket, styles, onPress }: { simge: string; etiket: string; styles: SohbetStilleri; onPress: () => void }) {
   return (

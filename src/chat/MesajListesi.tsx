@@ -1,11 +1,13 @@
-import { forwardRef, memo, useCallback, type ForwardedRef } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { forwardRef, memo, useCallback, useMemo, type ForwardedRef } from 'react';
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BalonPaleti } from '../message/balonStilleri';
-import { MesajBalonu, type Cerceve } from '../message/MesajBalonu';
+import type { Cerceve } from '../message/MesajBalonu';
 import type { Mesaj } from '../protocol/olaylar';
-import { GunAyiraci, useGunAyiricilari } from './GunAyiraci';
-import { ayiriciMetni, mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
+import { useGunAyiricilari } from './GunAyiraci';
+import { mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
+import { MesajSatiri, type SatirOrtaklari } from './MesajSatiri';
 import type { SohbetStilleri } from './sohbetStilleri';
+import { useSatirYerlesimi } from './useSatirYerlesimi';
 
 export type GosterilenMesaj = Mesaj & { _tamMedyaUrl?: string };
 
@@ -45,37 +47,28 @@ export const MesajListesi = memo(
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
     const gunler = useGunAyiricilari(p.mesajlar);
+    const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
+    const ortak = useMemo<SatirOrtaklari>(
+      () => ({ benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla, onOlcu: olculdu }),
+      [benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla, olculdu],
+    );
     const ciz = useCallback(
       ({ item, index }: { item: GosterilenMesaj; index: number }) => {
-        const gun = gunler.get(mesajAnahtari(item, index));
+        const k = mesajAnahtari(item, index);
+        const id = item.id !== undefined && item.id !== null ? String(item.id) : null;
         return (
-          <View testID={`satir-${mesajAnahtari(item, index)}`}>
-            {gun ? <GunAyiraci etiket={gun} styles={styles} /> : null}
-            {ayirici && item.id !== undefined && String(item.id) === ayirici.ilkId ? (
-              <View style={styles.ayiriciSatir} testID="okunmamis-ayirici">
-                <View style={styles.ayiriciCizgi} />
-                <Text style={styles.ayiriciMetin}>{ayiriciMetni(ayirici.adet)}</Text>
-                <View style={styles.ayiriciCizgi} />
-              </View>
-            ) : null}
-            <MesajBalonu
-              item={item}
-              benim={(item.gonderen ?? '').toLowerCase() === benimKucuk}
-              hedefTuru={hedefTuru}
-              benimAdim={benimAdim}
-              renkler={renkler}
-              styles={styles}
-              onYanitla={onYanitla}
-              onBegen={onBegen}
-              onTekliMenu={onTekliMenu}
-              onMedyaAc={onMedyaAc}
-              onAlintiTikla={onAlintiTikla}
-              vurgulu={vurguluId !== null && item.id !== undefined && String(item.id) === vurguluId}
-            />
-          </View>
+          <MesajSatiri
+            item={item}
+            anahtar={k}
+            gun={gunler.get(k)}
+            ayiriciAdet={ayirici && id === ayirici.ilkId ? ayirici.adet : null}
+            vurgulu={vurguluId !== null && id === vurguluId}
+            benim={(item.gonderen ?? '').toLowerCase() === benimKucuk}
+            ortak={ortak}
+          />
         );
       },
-      [gunler, ayirici, vurguluId, benimKucuk, benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla],
+      [gunler, ayirici, vurguluId, benimKucuk, ortak],
     );
     const kaydirildi = useCallback(
       (e: NativeSyntheticEvent<NativeScrollEvent>) => onKaydir(e.nativeEvent.contentOffset.y),
@@ -89,6 +82,7 @@ export const MesajListesi = memo(
         data={p.mesajlar}
         keyExtractor={anahtar}
         renderItem={ciz}
+        getItemLayout={satirYerlesimi}
         inverted
         onEndReached={p.onEskiler}
         onEndReachedThreshold={0.3}

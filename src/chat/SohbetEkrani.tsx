@@ -37,6 +37,7 @@ import { SohbetBasligi } from './SohbetBasligi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useTersListeTekerlegi } from './tersTekerlek';
 import { useAktifSohbet } from './useAktifSohbet';
+import { useSabitIslev } from './useSabitIslev';
 import { useSohbetSoketi } from './useSohbetSoketi';
 import { useAyiriciyaYukle } from './useAyiriciyaYukle';
 import { useMesajaGit } from './useMesajaGit';
@@ -180,11 +181,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     if (!ayirici || ayirici.eksik || hedefMesajVar) return;
     const z = setTimeout(() => {
       if (siraBul(ayirici.ilkId) <= 1) return;
-      // The row's laid-out place, with the divider on top of it at the upper
-      // edge: a guess of 70 px a row ran past short bubbles, and with older
-      // history above, the divider ended up out of sight. A row not laid out
-      // yet is reached by jumps instead of a glide (useSirayaKaydirma).
-      sirayaKaydir(ayirici.ilkId, 1, true);
+      // One jump, no glide: the list knows every row's place (useSatirYerlesimi)
+      // and draws only the rows there; measuring them puts the divider back
+      // at the upper edge (useSirayaKaydirma).
+      sirayaKaydir(ayirici.ilkId, 1, false);
     }, AYIRICIYA_KAYDIRMA_MS);
     return () => clearTimeout(z);
   }, [ayirici, hedefMesajVar, siraBul, sirayaKaydir]);
@@ -270,13 +270,13 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   // The message menu plugs in here.
   const onTekliMenu = useCallback(() => {}, []);
 
-  const metinDegisti = (yeni: string) => {
+  const metinDegisti = useSabitIslev((yeni: string) => {
     setMetin(yeni);
     oneriler.metinDegisti();
     yaziyor.metinDegisti(yeni);
-  };
+  });
 
-  const gonder = () => {
+  const gonder = useSabitIslev(() => {
     const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanitKaydi(yanitHedefiSimdi, 'metin'));
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
@@ -287,12 +287,12 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     yaziyor.hemenBirak();
     enYeniyeIn();
     odagiGeriVer();
-  };
+  });
 
-  const cikartmaPaneliniDegistir = () => {
+  const cikartmaPaneliniDegistir = useSabitIslev(() => {
     Keyboard.dismiss();
     setCikartmaPaneliAcik((a) => !a);
-  };
+  });
   const cikartmaPaneliniKapat = useCallback(() => setCikartmaPaneliAcik(false), []);
 
   // The panel stays open after a send, for the next sticker.
@@ -308,9 +308,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     enYeniyeIn();
   };
   // The panel keeps one picking operation; the latest send (reply target, store) is read through it.
-  const cikartmaGonderRef = useRef(cikartmaGonder);
-  cikartmaGonderRef.current = cikartmaGonder;
-  const cikartmaSecildi = useCallback((c: CikartmaKaydi) => cikartmaGonderRef.current(c), []);
+  const cikartmaSecildi = useSabitIslev(cikartmaGonder);
+  const galeriAc = useSabitIslev(() => void medya.gonderim.medyaSecBaslat());
 
   const bahsetmeSecildi = (isim: string) => {
     setMetin(bahsetmeEkle(metin, isim));
@@ -318,6 +317,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
 
   const oneriler = useBahsetmeKlavyesi(metin, bahsetmeAdaylari(metin, hedefTuru, hedef, bilgi.uyeler, benimAdim), bahsetmeSecildi);
+  const besteciTusu = useSabitIslev(oneriler.tus);
 
   return (
     <SafeAreaView style={styles.ekran} edges={['top', 'bottom']}>
@@ -366,9 +366,9 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             renkler={renkler}
             onMetinDegisti={metinDegisti}
             onGonder={gonder}
-            onTus={oneriler.tus}
+            onTus={besteciTusu}
             mikrofon={ses.parmak}
-            onGaleri={() => void medya.gonderim.medyaSecBaslat()}
+            onGaleri={galeriAc}
             onOdak={cikartmaPaneliniKapat}
             onCikartmaPaneli={cikartmaPaneliniDegistir}
             cikartmaPaneliAcik={cikartmaPaneliAcik}
