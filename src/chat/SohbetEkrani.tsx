@@ -29,6 +29,8 @@ import {
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet, type OzetYolu } from './metinOzet';
+import { MesajEylemPencereleri } from './menu/MesajEylemPencereleri';
+import { useMesajEylemleri } from './menu/useMesajEylemleri';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
 import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
@@ -267,8 +269,18 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  // The message menu plugs in here.
-  const onTekliMenu = useCallback(() => {}, []);
+  const eylemler = useMesajEylemleri({
+    sunucuAdres,
+    kullanici,
+    sifre,
+    benimAdim,
+    begeniDegistir: soket.begeniDegistir,
+    mesajDuzenle: soket.mesajDuzenle,
+    mesajSil: soket.mesajSil,
+    yanitla: onYanitla,
+    onayIste: setOnayIstegi,
+  });
+  const onTekliMenu = eylemler.menuAc;
 
   const metinDegisti = (yeni: string) => {
     setMetin(yeni);
@@ -394,6 +406,15 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
+      <MesajEylemPencereleri
+        eylemler={eylemler}
+        liste={gosterilen}
+        hedefTuru={hedefTuru}
+        hedef={hedef}
+        uyeler={bilgi.uyeler}
+        benimAdim={benimAdim}
+        renkler={renkler}
+      />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );
