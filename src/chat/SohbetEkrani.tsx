@@ -208,13 +208,20 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     uyari.goster('Mesaj Gönderilemedi', h.hata || 'Bu kullanıcıya mesaj gönderilemiyor.');
   }, [soket.sonIslemHatasi]);
 
-  const okumaRef = useRef(okuma);
-  okumaRef.current = okuma;
+  // Whether the list has left the newest end since it last was there.
+  const uzaklasti = useRef(false);
+  useEffect(() => {
+    uzaklasti.current = false;
+  }, [anahtar]);
   const kaydirildi = useCallback(
     (y: number) => {
-      // The divider goes when the reader comes back from older messages, not on
-      // the first small offsets of the list moving up to it.
-      if (y <= YENIYE_DONUS_PX && okumaRef.current.asagiGoster) ayiriciyiKaldir();
+      // The divider goes when the reader comes back to within 40 px of the
+      // newest end, not on the first small offsets of the list moving up to it.
+      if (y > YENIYE_DONUS_PX) uzaklasti.current = true;
+      else if (uzaklasti.current) {
+        uzaklasti.current = false;
+        ayiriciyiKaldir();
+      }
       setOkuma((d) => kaydirmaIsle(d, y, guncel.current.sohbet, Date.now()));
     },
     [ayiriciyiKaldir],
