@@ -219,7 +219,7 @@ describe('SohbetEkrani unread divider older than the first page', () => {
 });
 
 /** A rightward drag of 60 px across a bubble, through its responder handlers. */
-function sagaKaydir(id: number) {
+function sagaKaydir(id: number | string) {
   const cerceve = screen.getByTestId(`balon-${id}`).parent!.parent!;
   const olay = (dx: number, t: number) => ({
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
@@ -286,6 +286,21 @@ describe('SohbetEkrani composer', () => {
     fireEvent.press(screen.getByTestId('gonder'));
     expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
     expect(screen.getByTestId('besteci-girdi').props.value).toBe('merhaba');
+  });
+
+  it('a reply to an own message still being sent waits, with a notice, and carries the quote once it is confirmed', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    const gidiyor = mesaj(0, 'ben', { id: undefined, gecici: 'g-1-0', durum: 'gonderiliyor', metin: 'ilk' });
+    const { magaza } = await ac({ baslangic: { 'kisi:ali': [gidiyor] }, ek: { mesajGonder } });
+    sagaKaydir('g-1-0');
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'ek');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).not.toHaveBeenCalled();
+    expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Yanıtladığın mesaj henüz gönderilmedi. Gönderildiğinde tekrar dene.' });
+    expect(screen.getByTestId('besteci-girdi').props.value).toBe('ek');
+    act(() => magaza().degistir('kisi:ali', 'g-1-0', { id: 9, durum: 'gonderildi' }));
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'ek', { id: 9, gonderen: 'ben', metinOzet: 'ilk' });
   });
 
   it('a swiped reply shows the reply bar and is sent with its summary; the composer empties', async () => {

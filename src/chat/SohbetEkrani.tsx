@@ -28,7 +28,6 @@ import {
   yeniyeDon,
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
-import { metinOzet, type OzetYolu } from './metinOzet';
 import { MesajEylemPencereleri } from './menu/MesajEylemPencereleri';
 import { useMesajEylemleri } from './menu/useMesajEylemleri';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
@@ -50,6 +49,7 @@ import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
 import { useSirayaKaydirma } from './useSirayaKaydirma';
 import { YanitCubugu } from './YanitCubugu';
+import { YANIT_BEKLIYOR, yanitHedefiBekliyor, yanitKaydiYap as yanitKaydi } from './yanitKaydi';
 import { YaziyorSatiri } from './YaziyorSatiri';
 
 export type SohbetEkraniOzellikleri = {
@@ -80,10 +80,6 @@ const VURGU_SURESI_MS = 1800;
 const SILINMIS_ALINTI = 'Bu mesaj silindi';
 const AYIRICIYA_KAYDIRMA_MS = 400;
 
-/** The reply record of a send answering `hedef` (none without a sent target). */
-function yanitKaydi(hedef: Mesaj | null, yol: OzetYolu) {
-  return hedef && hedef.id !== undefined && hedef.id !== null ? { id: hedef.id, gonderen: hedef.gonderen, metinOzet: metinOzet(hedef, yol) } : null;
-}
 
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
 export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
@@ -296,6 +292,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
 
   const gonder = () => {
+    if (yanitHedefiBekliyor(yanitHedefiSimdi)) {
+      uyari.goster('Gönderilemedi', YANIT_BEKLIYOR);
+      return;
+    }
     const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanitKaydi(yanitHedefiSimdi, 'metin'));
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
@@ -317,6 +317,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   // The panel stays open after a send, for the next sticker.
   const cikartmaGonder = (c: CikartmaKaydi) => {
     if (!c.url) return;
+    if (yanitHedefiBekliyor(yanitHedefiSimdi)) {
+      uyari.goster('Gönderilemedi', YANIT_BEKLIYOR);
+      return;
+    }
     const medya = { url: c.url, tur: 'sticker', stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
     const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanitKaydi(yanitHedefiSimdi, 'cikartma'), medya);
     if (!sonuc.basarili) {
