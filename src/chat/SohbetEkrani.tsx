@@ -282,6 +282,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     mesajSil: soket.mesajSil,
     yanitla: onYanitla,
     onayIste: setOnayIstegi,
+    mesajGonder: soket.mesajGonder,
   });
   const onTekliMenu = eylemler.menuAc;
 
@@ -425,6 +426,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         uyeler={bilgi.uyeler}
         benimAdim={benimAdim}
         renkler={renkler}
+        gruplar={soket.gruplar}
+        hesap={{ sunucuAdres, kullanici, sifre }}
       />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>

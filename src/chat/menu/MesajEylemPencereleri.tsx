@@ -1,9 +1,11 @@
 import type { BalonPaleti } from '../../message/balonStilleri';
-import type { Mesaj } from '../../protocol/olaylar';
+import type { Grup, Mesaj } from '../../protocol/olaylar';
 import { DuzenlemeDialogu } from './DuzenlemeDialogu';
 import { GorulduDialogu } from './GorulduDialogu';
+import { IletDialogu } from './IletDialogu';
 import { MesajMenusu } from './MesajMenusu';
 import { menuStilleri } from './menuStilleri';
+import { useIletimKisileri } from './useIletimKisileri';
 import type { MesajEylemleri } from './useMesajEylemleri';
 
 /** The message menu and the dialogs its entries open. */
@@ -15,8 +17,12 @@ export function MesajEylemPencereleri({
   uyeler,
   benimAdim,
   renkler,
+  gruplar,
+  hesap,
 }: {
   eylemler: MesajEylemleri;
+  gruplar: readonly Grup[];
+  hesap: { sunucuAdres: string; kullanici: string; sifre: string };
   liste: readonly Mesaj[];
   hedefTuru: string;
   hedef: string;
@@ -25,6 +31,7 @@ export function MesajEylemPencereleri({
   renkler: BalonPaleti;
 }) {
   const styles = menuStilleri(renkler);
+  const kisiler = useIletimKisileri(e.iletilecek !== null, hesap.sunucuAdres, hesap.kullanici, hesap.sifre);
   return (
     <>
       <MesajMenusu
@@ -46,6 +53,16 @@ export function MesajEylemPencereleri({
         benimAdim={benimAdim}
         styles={styles}
         onKapat={e.gorulduKapat}
+      />
+      <IletDialogu
+        acik={e.iletilecek !== null}
+        kisiler={kisiler}
+        gruplar={gruplar}
+        benimAdim={benimAdim}
+        styles={styles}
+        renkSoluk={renkler.metinSoluk}
+        onGonder={e.ilet}
+        onKapat={e.iletKapat}
       />
     </>
   );

@@ -6,14 +6,15 @@ const etiketler = (m: ReturnType<typeof mesaj>, simdi = SIMDI) => menuGirdileri(
 
 describe('menuGirdileri', () => {
   it.each([
-    ['own text', mesaj(1, 'ben', { zaman: SIMDI - 1000 }), ['Kopyala', 'Yanıtla', 'Beğen', 'Düzenle', 'Görüldü Bilgisi', 'Sil']],
-    ['other text', mesaj(1, 'ali'), ['Kopyala', 'Yanıtla', 'Beğen']],
-    ['other sticker', mesaj(1, 'ali', { metin: '', medyaTuru: 'sticker', medyaUrl: '/u/s.webp' }), ['Yanıtla', '★ Çıkartmalarıma Ekle', 'Beğen']],
-    ['own sticker, old', mesaj(1, 'ben', { metin: '', medyaTuru: 'sticker', medyaUrl: '/u/s.webp' }), ['Yanıtla', '★ Çıkartmalarıma Ekle', 'Beğen', 'Görüldü Bilgisi', 'Sil']],
-    ['photo without caption', mesaj(1, 'ali', { metin: '', medyaTuru: 'foto', medyaUrl: '/u/f.jpg' }), ['Yanıtla', 'Beğen']],
-    ['liked by me', mesaj(1, 'ali', { begenenler: ['ali', 'ben'] }), ['Kopyala', 'Yanıtla', 'Beğeniyi Kaldır']],
-    ['liked by "Ben" only (case counts)', mesaj(1, 'ali', { begenenler: ['Ben'] }), ['Kopyala', 'Yanıtla', 'Beğen']],
-    ['sender "Ben" is not own', mesaj(1, 'Ben', { zaman: SIMDI }), ['Kopyala', 'Yanıtla', 'Beğen']],
+    ['own text', mesaj(1, 'ben', { zaman: SIMDI - 1000 }), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen', 'Düzenle', 'Görüldü Bilgisi', 'Sil']],
+    ['other text', mesaj(1, 'ali'), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen']],
+    ['other sticker', mesaj(1, 'ali', { metin: '', medyaTuru: 'sticker', medyaUrl: '/u/s.webp' }), ['Yanıtla', 'İlet', '★ Çıkartmalarıma Ekle', 'Beğen']],
+    ['own sticker, old', mesaj(1, 'ben', { metin: '', medyaTuru: 'sticker', medyaUrl: '/u/s.webp' }), ['Yanıtla', 'İlet', '★ Çıkartmalarıma Ekle', 'Beğen', 'Görüldü Bilgisi', 'Sil']],
+    ['photo without caption', mesaj(1, 'ali', { metin: '', medyaTuru: 'foto', medyaUrl: '/u/f.jpg' }), ['Yanıtla', 'İlet', 'Beğen']],
+    ['liked by me', mesaj(1, 'ali', { begenenler: ['ali', 'ben'] }), ['Kopyala', 'Yanıtla', 'İlet', 'Beğeniyi Kaldır']],
+    ['liked by "Ben" only (case counts)', mesaj(1, 'ali', { begenenler: ['Ben'] }), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen']],
+    ['sender "Ben" is not own', mesaj(1, 'Ben', { zaman: SIMDI }), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen']],
+    ['one-time photo: no forwarding', mesaj(1, 'ali', { metin: '', medyaTuru: 'foto', medyaUrl: '/u/f.jpg', tekGorunum: true }), ['Yanıtla', 'Beğen']],
     ['own, still being sent', mesaj(0, 'ben', { id: undefined, gecici: 'g-1-0', durum: 'gonderiliyor', zaman: SIMDI }), ['Kopyala']],
     [
       'own sticker, still being sent',

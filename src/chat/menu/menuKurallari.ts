@@ -5,7 +5,7 @@ export const MENU_GENISLIGI = 175;
 export const DUZENLEME_SURESI_MS = 15 * 60 * 1000;
 const KENAR = 16;
 
-export type MenuIslemi = 'kopyala' | 'yanitla' | 'cikartmaKaydet' | 'begen' | 'duzenle' | 'gorulduBilgisi' | 'sil';
+export type MenuIslemi = 'kopyala' | 'yanitla' | 'ilet' | 'cikartmaKaydet' | 'begen' | 'duzenle' | 'gorulduBilgisi' | 'sil';
 export type MenuGirdisi = { islem: MenuIslemi; etiket: string };
 
 export type MenuKonumu =
@@ -36,6 +36,8 @@ export function menuGirdileri(m: Mesaj, benimAdim: string, simdi: number): MenuG
   const gonderildi = gonderildiMi(m);
   if (m.metin) g.push({ islem: 'kopyala', etiket: 'Kopyala' });
   if (gonderildi) g.push({ islem: 'yanitla', etiket: 'Yanıtla' });
+  // One-time media is meant to be seen once, by whom it was sent to.
+  if (gonderildi && !m.tekGorunum && (m.metin || m.medyaUrl)) g.push({ islem: 'ilet', etiket: 'İlet' });
   if (m.medyaTuru === 'sticker' && m.medyaUrl) g.push({ islem: 'cikartmaKaydet', etiket: '★ Çıkartmalarıma Ekle' });
   if (!gonderildi) return g;
   g.push({ islem: 'begen', etiket: (m.begenenler ?? []).includes(benimAdim) ? 'Beğeniyi Kaldır' : 'Beğen' });

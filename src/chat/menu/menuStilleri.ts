@@ -73,6 +73,20 @@ function yap(r: BalonPaleti) {
     zaman: { color: r.metinSoluk, fontSize: 12 },
     gordu: { color: basarili, fontSize: 13, fontWeight: '600' },
     iletildi: { color: r.metinSoluk, fontSize: 13 },
+    arama: {
+      color: r.metin,
+      backgroundColor: r.arkaplan,
+      borderColor: r.cizgi,
+      borderWidth: 1,
+      borderRadius: 10,
+      paddingHorizontal: bosluk.sm,
+      paddingVertical: 8,
+      fontSize: 15,
+      marginBottom: bosluk.sm,
+    },
+    iletListe: { maxHeight: 320 },
+    kutucuk: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: r.cizgi, alignItems: 'center', justifyContent: 'center' },
+    kutucukIsaretli: { backgroundColor: vurgu, borderColor: vurgu },
     bos: { color: r.metinSoluk, fontStyle: 'italic', paddingVertical: bosluk.sm },
   });
 }

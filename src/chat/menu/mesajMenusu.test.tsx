@@ -105,4 +105,29 @@ describe('the message menu on the chat screen', () => {
     fireEvent.press(menu().getByText('Görüldü Bilgisi'));
     expect(screen.getByText('Henüz görülmedi.')).toBeTruthy();
   });
+
+  it('"İlet" sends a photo on, as new messages through the normal send, to the picked conversations of a searchable list', async () => {
+    sahte.http.isleyici = (istek) => ({ govde: istek.adres.includes('/kullanicilar') ? [{ kullanici: 'ben' }, { kullanici: 'ali' }, { kullanici: 'Ekrem' }] : [] });
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    await sohbetEkraniniAc({
+      baslangic: { 'kisi:ali': [mesaj(7, 'ali', { metin: '', medyaTuru: 'foto', medyaUrl: '/medya/a.jpg', mimeTuru: 'image/jpeg', yanit: { id: 1, gonderen: 'ben', metinOzet: 'x' } })] },
+      ek: { benimAdim: 'ben', mesajGonder, gruplar: [{ id: 3, isim: 'Ekip' }, { id: 4, isim: 'Aile' }] },
+    });
+    menuyuAc(7);
+    fireEvent.press(menu().getByText('İlet'));
+    await screen.findByTestId('ilet-kisi:Ekrem');
+    expect(screen.queryByTestId('ilet-kisi:ben')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('ilet-arama'), 'ek');
+    expect(screen.queryByTestId('ilet-kisi:ali')).toBeNull();
+    expect(screen.queryByTestId('ilet-grup:4')).toBeNull();
+    fireEvent.press(screen.getByTestId('ilet-grup:3'));
+    fireEvent.press(screen.getByTestId('ilet-kisi:Ekrem'));
+    fireEvent.press(screen.getByText('Gönder (2)'));
+    const medya = { url: '/medya/a.jpg', tur: 'foto', tekGorunum: false, stickerTuru: null, mimeTuru: 'image/jpeg', yaziKatmani: null };
+    expect(mesajGonder.mock.calls).toEqual([
+      ['grup', '3', '', null, medya],
+      ['kisi', 'Ekrem', '', null, medya],
+    ]);
+    expect(screen.queryByTestId('ilet-dialogu')).toBeNull();
+  });
 });

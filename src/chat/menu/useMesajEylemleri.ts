@@ -4,8 +4,10 @@ import { pano } from '../../platform/pano';
 import { uyari } from '../../platform/uyari';
 import type { Mesaj, MesajId } from '../../protocol/olaylar';
 import { ozelCikartmaKaydet } from '../../stickers/kutuphane';
+import type { SoketDegeri } from '../../store/tipler';
 import type { OnayIstegi } from '../OnayDialogu';
 import type { DuzenlemeIstegi } from './DuzenlemeDialogu';
+import { iletimIcerigi, type IletimHedefi } from './iletim';
 import { kendiMesajiMi, menuGirdileri, type MenuGirdisi, type MenuIslemi } from './menuKurallari';
 
 type Girdiler = {
@@ -19,6 +21,8 @@ type Girdiler = {
   mesajSil: (id: MesajId) => void;
   yanitla: (m: Mesaj) => void;
   onayIste: (istek: OnayIstegi) => void;
+  /** The store's normal send, so forwarded copies wait in the outbox like any other message. */
+  mesajGonder: SoketDegeri['mesajGonder'];
 };
 
 type AcikMenu = { mesaj: Mesaj; cerceve?: Cerceve; girdiler: MenuGirdisi[] };
@@ -28,6 +32,7 @@ export function useMesajEylemleri(g: Girdiler) {
   const [menu, setMenu] = useState<AcikMenu | null>(null);
   const [duzenleme, setDuzenleme] = useState<DuzenlemeIstegi | null>(null);
   const [goruldu, setGoruldu] = useState<Mesaj | null>(null);
+  const [iletilecek, setIletilecek] = useState<Mesaj | null>(null);
   const guncel = useRef(g);
   guncel.current = g;
 
@@ -60,6 +65,10 @@ export function useMesajEylemleri(g: Girdiler) {
         s.yanitla(m);
         return;
       }
+      if (islem === 'ilet') {
+        setIletilecek(m);
+        return;
+      }
       if (m.id === undefined || m.id === null) return;
       const id = m.id;
       if (islem === 'begen') s.begeniDegistir(id);
@@ -80,11 +89,23 @@ export function useMesajEylemleri(g: Girdiler) {
   const duzenlemeKaydet = useCallback((id: MesajId, metin: string) => guncel.current.mesajDuzenle(id, metin), []);
   const duzenlemeKapat = useCallback(() => setDuzenleme(null), []);
   const gorulduKapat = useCallback(() => setGoruldu(null), []);
+  const iletKapat = useCallback(() => setIletilecek(null), []);
+  const ilet = useCallback(
+    (hedefler: IletimHedefi[]) => {
+      if (!iletilecek) return;
+      const { metin, medya } = iletimIcerigi(iletilecek);
+      const hatalar = hedefler
+        .map((h) => guncel.current.mesajGonder(h.hedefTuru, h.hedef, metin, null, medya))
+        .flatMap((sonuc) => (sonuc.basarili ? [] : [sonuc.hata]));
+      if (hatalar.length > 0) uyari.goster('İletilemedi', hatalar[0]);
+    },
+    [iletilecek],
+  );
   const benim = menu ? kendiMesajiMi(menu.mesaj, g.benimAdim) : false;
 
   return useMemo(
-    () => ({ menu, benim, menuAc, menuKapat, sec, duzenleme, duzenlemeKaydet, duzenlemeKapat, goruldu, gorulduKapat }),
-    [menu, benim, menuAc, menuKapat, sec, duzenleme, duzenlemeKaydet, duzenlemeKapat, goruldu, gorulduKapat],
+    () => ({ menu, benim, menuAc, menuKapat, sec, duzenleme, duzenlemeKaydet, duzenlemeKapat, goruldu, gorulduKapat, iletilecek, ilet, iletKapat }),
+    [menu, benim, menuAc, menuKapat, sec, duzenleme, duzenlemeKaydet, duzenlemeKapat, goruldu, gorulduKapat, iletilecek, ilet, iletKapat],
   );
 }
 
