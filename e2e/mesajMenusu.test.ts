@@ -5,11 +5,13 @@
  * and in a group the read details list who saw a message and who did not.
  */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { benzersizAd, kayitOl, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { balon, sohbetiAc } from './sohbetAdimlari';
+import { dosyaYukle, soketleGonder } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 
@@ -38,6 +40,7 @@ describe('message menu', () => {
   const aliAdi = benzersizAd('ali');
   const ayseAdi = benzersizAd('ayse');
   const canAdi = benzersizAd('can');
+  let grupId = 0;
 
   before(async () => {
     ortam = await ortamKur();
@@ -58,7 +61,7 @@ describe('message menu', () => {
     await yaz(ali.sayfa, 'İlk hali');
     await balon(ali.sayfa, 'İlk hali').getByText(/gönderildi|görüldü/).waitFor();
     await balon(ali.sayfa, 'İlk hali').click({ button: 'right' });
-    assert.deepEqual(await girdiler(ali.sayfa), ['Kopyala', 'Yanıtla', 'Beğen', 'Düzenle', 'Görüldü Bilgisi', 'Sil']);
+    assert.deepEqual(await girdiler(ali.sayfa), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen', 'Düzenle', 'Görüldü Bilgisi', 'Sil']);
     await ali.adim('menu-kendi');
     await menu(ali.sayfa).getByText('Düzenle').click();
     const alan = ali.sayfa.getByTestId('duzenleme-alani');
@@ -89,7 +92,7 @@ describe('message menu', () => {
     const gelen = balon(ayse.sayfa, 'Kopyalanacak metin');
     await gelen.waitFor();
     await uzunBas(ayse.sayfa, gelen);
-    assert.deepEqual(await girdiler(ayse.sayfa), ['Kopyala', 'Yanıtla', 'Beğen']);
+    assert.deepEqual(await girdiler(ayse.sayfa), ['Kopyala', 'Yanıtla', 'İlet', 'Beğen']);
     await ayse.adim('menu-gelen');
     await menu(ayse.sayfa).getByText('Kopyala').click();
     await menu(ayse.sayfa).waitFor({ state: 'detached' });
@@ -115,6 +118,7 @@ describe('message menu', () => {
       body: JSON.stringify({ isim: 'Menü Ekibi', uyeler: [ayseAdi, canAdi] }),
     });
     const grup = (await yanit.json()) as { id: number };
+    grupId = grup.id;
     for (const s of [ali, ayse]) {
       await s.sayfa.getByText('←').first().click();
       const satir = s.sayfa.getByTestId(`grup-${grup.id}`);
@@ -138,5 +142,46 @@ describe('message menu', () => {
     await ali.adim('goruldu-bilgisi');
     await dialog.getByText('Kapat').click();
     await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('"İlet" sends a photo on to a group and to a third user, each receiving it once', async () => {
+    // A real picture from ImageMagick, uploaded by Ali and sent to Ayşe.
+    const png = execFileSync('convert', ['-size', '48x48', 'gradient:orange-purple', 'png:-']);
+    const url = await dosyaYukle(ortam.adres, aliAdi, SIFRE, png, 'image/png');
+    await soketleGonder(ortam.adres, aliAdi, SIFRE, ayseAdi, [{ metin: '', medya: { url, tur: 'foto', tekGorunum: false, mimeTuru: 'image/png' } }]);
+    await ayse.sayfa.getByText('←').first().click();
+    await sohbetiAc(ayse.sayfa, aliAdi);
+    // The one bubble without the earlier texts.
+    const foto = ayse.sayfa.locator('[data-testid^="balon-"]').filter({ hasNotText: /Son hali|Bu mesaj silindi|Kopyalanacak metin/ });
+    await foto.waitFor();
+    await uzunBas(ayse.sayfa, foto);
+    await menu(ayse.sayfa).getByText('İlet').click();
+    const dialog = ayse.sayfa.getByTestId('ilet-dialogu');
+    await dialog.getByTestId(`ilet-kisi:${canAdi}`).waitFor();
+    await dialog.getByTestId('ilet-arama').fill('menü');
+    await dialog.getByTestId(`ilet-grup:${grupId}`).click();
+    await dialog.getByTestId('ilet-arama').fill(canAdi.slice(0, 6));
+    await dialog.getByTestId(`ilet-kisi:${canAdi}`).click();
+    await ayse.adim('ilet-dialogu');
+    await dialog.getByText('Gönder (2)').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    const gecmis = async (kullanici: string, hedefTuru: string, hedef: string | number) => {
+      const y = await fetch(`${ortam.adres}/gecmis?kullanici=${encodeURIComponent(kullanici)}&sifre=${SIFRE}&hedefTuru=${hedefTuru}&hedef=${encodeURIComponent(hedef)}&limit=50`);
+      return ((await y.json()) as { gonderen: string; medyaUrl?: string | null }[]).filter((m) => m.medyaUrl === url && m.gonderen === ayseAdi);
+    };
+    let grupta: unknown[] = [];
+    let canda: unknown[] = [];
+    for (let deneme = 0; deneme < 50 && (grupta.length === 0 || canda.length === 0); deneme++) {
+      await new Promise((r) => setTimeout(r, 100));
+      grupta = await gecmis(aliAdi, 'grup', grupId);
+      canda = await gecmis(canAdi, 'kisi', ayseAdi);
+    }
+    assert.equal(grupta.length, 1, 'the group got one copy');
+    assert.equal(canda.length, 1, 'the third user got one copy');
+    // Ali is still in the group chat: the question, then the copy, once.
+    await ali.sayfa.locator('[data-testid^="balon-"]').nth(1).waitFor();
+    assert.equal(await ali.sayfa.locator('[data-testid^="balon-"]').count(), 2);
+    await ali.adim('iletilen-foto');
   });
 });

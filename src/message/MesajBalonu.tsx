@@ -204,7 +204,7 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
             {silindi ? (
               <Text style={styles.silinmisMetin}>Bu mesaj silindi</Text>
             ) : item.medyaUrl ? (
-              <MedyaIcerik item={item} benim={benim} benimAdim={p.benimAdim} hedefTuru={hedefTuru} styles={styles} renkler={renkler} onMedyaAc={p.onMedyaAc} />
+              <MedyaIcerik item={item} benim={benim} benimAdim={p.benimAdim} hedefTuru={hedefTuru} styles={styles} renkler={renkler} onMedyaAc={p.onMedyaAc} onUzunBas={uzunBasildi} />
             ) : null}
             {item._yukleme ? <YuklemeSeridi yukleme={item._yukleme} renkler={renkler} /> : null}
             {!silindi && item.metin ? (
