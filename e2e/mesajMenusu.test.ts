@@ -184,4 +184,25 @@ describe('message menu', () => {
     assert.equal(await ali.sayfa.locator('[data-testid^="balon-"]').count(), 2);
     await ali.adim('iletilen-foto');
   });
+
+  it('a sticker received from Ali is saved with "★ Çıkartmalarıma Ekle" and shows in Ayşe\'s own list', async () => {
+    const url = '/medya/stickers/duygu_parti.png';
+    await soketleGonder(ortam.adres, aliAdi, SIFRE, ayseAdi, [{ metin: '', medya: { url, tur: 'sticker', tekGorunum: false, mimeTuru: 'image/png' } }]);
+    const s = ayse.sayfa;
+    const cikartma = s.locator('[data-testid^="balon-"]').filter({ hasNotText: /Son hali|Bu mesaj silindi|Kopyalanacak metin/ }).first();
+    await s.locator('[data-testid^="balon-"]').nth(4).waitFor();
+    await uzunBas(s, cikartma);
+    assert.deepEqual(await girdiler(s), ['Yanıtla', 'İlet', '★ Çıkartmalarıma Ekle', 'Beğen']);
+    await menu(s).getByText('★ Çıkartmalarıma Ekle').click();
+    await s.getByText('✓ Çıkartma "Çıkartmalarım" listenize eklendi.').waitFor();
+    await ayse.adim('cikartma-kaydedildi');
+    await s.getByRole('button', { name: 'Tamam' }).click();
+    await s.getByTestId('cikartma-dugmesi').click();
+    await s.getByTestId('cikartma-paneli').waitFor();
+    await s.getByRole('tab', { name: '★ Çıkartmalarım' }).click();
+    const hucre = s.getByTestId('cikartma-paneli').locator('[data-testid^="cikartma:"]').first();
+    await hucre.waitFor();
+    assert.match((await hucre.innerHTML()) ?? '', /duygu_parti/);
+    await ayse.adim('kendi-listesi');
+  });
 });
