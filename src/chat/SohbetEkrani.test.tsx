@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { sahte } from '../platform/sahte';
 import type { Mesaj } from '../protocol/olaylar';
 import type { SoketDegeri } from '../store/tipler';
@@ -94,6 +95,34 @@ describe('SohbetEkrani conversation change', () => {
   });
 });
 
+describe('SohbetEkrani paging across conversations', () => {
+  it('an older page still loading for one conversation neither blocks the next one nor shows there', async () => {
+    sahte.http.isleyici = (istek) => {
+      if (!istek.adres.includes('/gecmis')) return { govde: [] };
+      const veli = istek.adres.includes('hedef=veli');
+      if (istek.adres.includes('oncekiId')) return veli ? { govde: [] } : new Promise(() => {});
+      return { govde: veli ? seri(500, 50, 'veli') : seri(100, 50) };
+    };
+    const { rerender, ozellikler } = await ac();
+    await screen.findByText('mesaj 149');
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    rerender(
+      <TestMagazaSaglayici baslangic={{}} ek={{}} disari={{}}>
+        <SohbetEkrani {...ozellikler} hedef="veli" baslik="veli" />
+      </TestMagazaSaglayici>,
+    );
+    await screen.findByText('mesaj 549');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await act(async () => {
+      fireEvent(screen.getByTestId('mesaj-listesi'), 'onEndReached', { distanceFromEnd: 10 });
+    });
+    expect(sahte.http.istekler.some((i) => i.adres.includes('hedef=veli') && i.adres.includes('oncekiId=500'))).toBe(true);
+  });
+});
+
 describe('SohbetEkrani unread messages', () => {
   it('keeps the divider while the list moves up to it and drops it when the reader comes back', async () => {
     gecmisSayfalari({});
@@ -102,6 +131,15 @@ describe('SohbetEkrani unread messages', () => {
     expect(screen.getByTestId('okunmamis-ayirici')).toBeTruthy();
     kaydir(150);
     kaydir(20);
+    expect(screen.queryByTestId('okunmamis-ayirici')).toBeNull();
+  });
+
+  it('drops the divider on coming back within 40 px also when the "↓" button never showed', async () => {
+    gecmisSayfalari({});
+    await ac({ baslangic: { 'kisi:ali': [mesaj(1, 'ben'), ...seri(2, 3)] } });
+    kaydir(60);
+    expect(screen.getByTestId('okunmamis-ayirici')).toBeTruthy();
+    kaydir(30);
     expect(screen.queryByTestId('okunmamis-ayirici')).toBeNull();
   });
 
@@ -181,7 +219,7 @@ describe('SohbetEkrani unread divider older than the first page', () => {
 });
 
 /** A rightward drag of 60 px across a bubble, through its responder handlers. */
-function sagaKaydir(id: number) {
+function sagaKaydir(id: number | string) {
   const cerceve = screen.getByTestId(`balon-${id}`).parent!.parent!;
   const olay = (dx: number, t: number) => ({
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: dx, pageY: 0, timestamp: t },
@@ -248,6 +286,21 @@ describe('SohbetEkrani composer', () => {
     fireEvent.press(screen.getByTestId('gonder'));
     expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Bağlı değilsin. Sunucu adresini kontrol et.' });
     expect(screen.getByTestId('besteci-girdi').props.value).toBe('merhaba');
+  });
+
+  it('a reply to an own message still being sent waits, with a notice, and carries the quote once it is confirmed', async () => {
+    const mesajGonder = jest.fn(() => ({ basarili: true }));
+    const gidiyor = mesaj(0, 'ben', { id: undefined, gecici: 'g-1-0', durum: 'gonderiliyor', metin: 'ilk' });
+    const { magaza } = await ac({ baslangic: { 'kisi:ali': [gidiyor] }, ek: { mesajGonder } });
+    sagaKaydir('g-1-0');
+    fireEvent.changeText(screen.getByTestId('besteci-girdi'), 'ek');
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).not.toHaveBeenCalled();
+    expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Yanıtladığın mesaj henüz gönderilmedi. Gönderildiğinde tekrar dene.' });
+    expect(screen.getByTestId('besteci-girdi').props.value).toBe('ek');
+    act(() => magaza().degistir('kisi:ali', 'g-1-0', { id: 9, durum: 'gonderildi' }));
+    fireEvent.press(screen.getByTestId('gonder'));
+    expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'ek', { id: 9, gonderen: 'ben', metinOzet: 'ilk' });
   });
 
   it('a swiped reply shows the reply bar and is sent with its summary; the composer empties', async () => {

@@ -28,7 +28,8 @@ import {
   yeniyeDon,
 } from './mesajListesiKurallari';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
-import { metinOzet, type OzetYolu } from './metinOzet';
+import { MesajEylemPencereleri } from './menu/MesajEylemPencereleri';
+import { useMesajEylemleri } from './menu/useMesajEylemleri';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
 import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
@@ -49,6 +50,7 @@ import { useSohbetTemasi } from './useSohbetTemasi';
 import { useYaziyorBildirimi } from './useYaziyorBildirimi';
 import { useSirayaKaydirma } from './useSirayaKaydirma';
 import { YanitCubugu } from './YanitCubugu';
+import { YANIT_BEKLIYOR, yanitHedefiBekliyor, yanitKaydiYap as yanitKaydi } from './yanitKaydi';
 import { YaziyorSatiri } from './YaziyorSatiri';
 
 export type SohbetEkraniOzellikleri = {
@@ -79,10 +81,6 @@ const VURGU_SURESI_MS = 1800;
 const SILINMIS_ALINTI = 'Bu mesaj silindi';
 const AYIRICIYA_KAYDIRMA_MS = 400;
 
-/** The reply record of a send answering `hedef` (none without a sent target). */
-function yanitKaydi(hedef: Mesaj | null, yol: OzetYolu) {
-  return hedef && hedef.id !== undefined && hedef.id !== null ? { id: hedef.id, gonderen: hedef.gonderen, metinOzet: metinOzet(hedef, yol) } : null;
-}
 
 /** One conversation: header, message list, typing row, mention suggestions, reply bar and composer. */
 export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
@@ -206,13 +204,20 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     uyari.goster('Mesaj Gönderilemedi', h.hata || 'Bu kullanıcıya mesaj gönderilemiyor.');
   }, [soket.sonIslemHatasi]);
 
-  const okumaRef = useRef(okuma);
-  okumaRef.current = okuma;
+  // Whether the list has left the newest end since it last was there.
+  const uzaklasti = useRef(false);
+  useEffect(() => {
+    uzaklasti.current = false;
+  }, [anahtar]);
   const kaydirildi = useCallback(
     (y: number) => {
-      // The divider goes when the reader comes back from older messages, not on
-      // the first small offsets of the list moving up to it.
-      if (y <= YENIYE_DONUS_PX && okumaRef.current.asagiGoster) ayiriciyiKaldir();
+      // The divider goes when the reader comes back to within 40 px of the
+      // newest end, not on the first small offsets of the list moving up to it.
+      if (y > YENIYE_DONUS_PX) uzaklasti.current = true;
+      else if (uzaklasti.current) {
+        uzaklasti.current = false;
+        ayiriciyiKaldir();
+      }
       setOkuma((d) => kaydirmaIsle(d, y, guncel.current.sohbet, Date.now()));
     },
     [ayiriciyiKaldir],
@@ -267,8 +272,19 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const onBegen = useCallback((m: GosterilenMesaj) => {
     if (m.id !== undefined && m.id !== null) guncel.current.soket.begeniDegistir(m.id);
   }, []);
-  // The message menu plugs in here.
-  const onTekliMenu = useCallback(() => {}, []);
+  const eylemler = useMesajEylemleri({
+    sunucuAdres,
+    kullanici,
+    sifre,
+    benimAdim,
+    begeniDegistir: soket.begeniDegistir,
+    mesajDuzenle: soket.mesajDuzenle,
+    mesajSil: soket.mesajSil,
+    yanitla: onYanitla,
+    onayIste: setOnayIstegi,
+    mesajGonder: soket.mesajGonder,
+  });
+  const onTekliMenu = eylemler.menuAc;
 
   const metinDegisti = useSabitIslev((yeni: string) => {
     setMetin(yeni);
@@ -277,6 +293,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   });
 
   const gonder = useSabitIslev(() => {
+    if (yanitHedefiBekliyor(yanitHedefiSimdi)) {
+      uyari.goster('Gönderilemedi', YANIT_BEKLIYOR);
+      return;
+    }
     const sonuc = soket.mesajGonder(hedefTuru, hedef, metin, yanitKaydi(yanitHedefiSimdi, 'metin'));
     if (!sonuc.basarili) {
       uyari.goster('Gönderilemedi', sonuc.hata);
@@ -298,6 +318,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   // The panel stays open after a send, for the next sticker.
   const cikartmaGonder = (c: CikartmaKaydi) => {
     if (!c.url) return;
+    if (yanitHedefiBekliyor(yanitHedefiSimdi)) {
+      uyari.goster('Gönderilemedi', YANIT_BEKLIYOR);
+      return;
+    }
     const medya = { url: c.url, tur: 'sticker', stickerTuru: c.tur ?? null, mimeTuru: c.mimeTuru ?? null, tekGorunum: false };
     const sonuc = soket.mesajGonder(hedefTuru, hedef, '', yanitKaydi(yanitHedefiSimdi, 'cikartma'), medya);
     if (!sonuc.basarili) {
@@ -394,6 +418,17 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
+      <MesajEylemPencereleri
+        eylemler={eylemler}
+        liste={gosterilen}
+        hedefTuru={hedefTuru}
+        hedef={hedef}
+        uyeler={bilgi.uyeler}
+        benimAdim={benimAdim}
+        renkler={renkler}
+        gruplar={soket.gruplar}
+        hesap={{ sunucuAdres, kullanici, sifre }}
+      />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

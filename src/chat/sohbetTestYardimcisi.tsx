@@ -23,8 +23,8 @@ export function mesaj(id: number, gonderen: string, ek: Partial<Mesaj> = {}): Me
 export type TestMagazasi = {
   deger: SoketDegeri;
   ekle(anahtar: string, m: Mesaj): void;
-  /** Changes fields of a listed message, as a live edit or deletion would. */
-  degistir(anahtar: string, id: number, ek: Partial<Mesaj>): void;
+  /** Changes fields of a listed message (by id, or by provisional id while sending), as a live edit, deletion or confirmation would. */
+  degistir(anahtar: string, id: number | string, ek: Partial<Mesaj>): void;
 };
 
 /**
@@ -59,7 +59,7 @@ export function TestMagazaSaglayici({
     deger,
     ekle: (anahtar, m) => setDepo((d) => ({ ...d, [anahtar]: [...(d[anahtar] ?? []), m] })),
     degistir: (anahtar, id, ek) =>
-      setDepo((d) => ({ ...d, [anahtar]: (d[anahtar] ?? []).map((m) => (m.id === id ? { ...m, ...ek } : m)) })),
+      setDepo((d) => ({ ...d, [anahtar]: (d[anahtar] ?? []).map((m) => (m.id === id || (m.gecici !== undefined && m.gecici === id) ? { ...m, ...ek } : m)) })),
   };
   return <SoketBaglami.Provider value={deger}>{children}</SoketBaglami.Provider>;
 }

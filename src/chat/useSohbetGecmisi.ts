@@ -40,8 +40,10 @@ export function enKucukId(liste: readonly { id?: MesajId | null }[]): MesajId | 
 export function useSohbetGecmisi(g: Girdi) {
   const { sunucuAdres, kullanici, sifre, hedefTuru, hedef, anahtar, gecmisiIcinYukle } = g;
   const [dahaFazla, setDahaFazla] = useState(true);
-  const [eskiYukleniyor, setEskiYukleniyor] = useState(false);
-  const durum = useRef({ dahaFazla: true, yukleniyor: false, anahtar, sohbet: g.sohbet });
+  // The key whose older page is on its way: another conversation opened
+  // meanwhile pages on its own and shows no spinner of the first.
+  const [yukleyenAnahtar, setYukleyenAnahtar] = useState<string | null>(null);
+  const durum = useRef({ dahaFazla: true, yukleyen: null as string | null, anahtar, sohbet: g.sohbet });
   durum.current.sohbet = g.sohbet;
   const birlestir = useRef(gecmisiIcinYukle);
   useEffect(() => {
@@ -73,14 +75,16 @@ export function useSohbetGecmisi(g: Girdi) {
 
   const eskileriYukle = useCallback(() => {
     const d = durum.current;
-    if (d.yukleniyor || !d.dahaFazla || d.sohbet.length === 0) return;
+    if (d.yukleyen === d.anahtar || !d.dahaFazla || d.sohbet.length === 0) return;
     const oncekiId = enKucukId(d.sohbet);
     const sayfaninAnahtari = d.anahtar;
-    d.yukleniyor = true;
-    setEskiYukleniyor(true);
+    d.yukleyen = sayfaninAnahtari;
+    setYukleyenAnahtar(sayfaninAnahtari);
     gecmisGetir(sunucuAdres, kullanici, sifre, hedefTuru, hedef, oncekiId).then((sayfa) => {
-      durum.current.yukleniyor = false;
-      setEskiYukleniyor(false);
+      if (durum.current.yukleyen === sayfaninAnahtari) {
+        durum.current.yukleyen = null;
+        setYukleyenAnahtar(null);
+      }
       if (!sayfa.tamam) return;
       const liste = sayfa.liste ?? [];
       if (liste.length < GECMIS_SAYFA_BOYUTU && durum.current.anahtar === sayfaninAnahtari) {
@@ -91,5 +95,5 @@ export function useSohbetGecmisi(g: Girdi) {
     });
   }, [sunucuAdres, kullanici, sifre, hedefTuru, hedef]);
 
-  return { dahaFazla, eskiYukleniyor, eskileriYukle };
+  return { dahaFazla, eskiYukleniyor: yukleyenAnahtar === anahtar, eskileriYukle };
 }

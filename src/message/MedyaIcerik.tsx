@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { gunluk } from '../platform/gunluk';
 import { resim } from '../platform/resim';
 import { video } from '../platform/video';
-import { cikartmaGibiMi } from './balonKurallari';
+import { cikartmaGibiMi, UZUN_BASMA_MS } from './balonKurallari';
 import type { BalonPaleti, BalonStilleri } from './balonStilleri';
 import { tekGorunumEtiketi, tekGorunumGoruldu, videoCikartmaMi, yaziSeridi, type MedyaMesaji, type YaziKatmani } from './medyaKurallari';
 import { SesOynatici } from './SesOynatici';
@@ -16,6 +16,8 @@ export type MedyaIcerikOzellikleri<M extends MedyaMesaji> = {
   styles: BalonStilleri;
   renkler: BalonPaleti;
   onMedyaAc: (item: M) => void;
+  /** A photo or video preview takes the touch itself, so its long press opens the message menu from here. */
+  onUzunBas?: () => void;
 };
 
 const oynaticiPaletleri = new WeakMap<BalonPaleti, { kendi: BalonPaleti; diger: BalonPaleti }>();
@@ -50,7 +52,14 @@ export function MedyaIcerik<M extends MedyaMesaji>(p: MedyaIcerikOzellikleri<M>)
   if (item.medyaTuru === 'ses') return <SesOynatici item={item} styles={styles} renkler={oynaticiPaleti(p.renkler, p.benim)} />;
   if (item.medyaTuru === 'video') {
     return (
-      <Pressable style={styles.videoOnizleme} onPress={() => p.onMedyaAc(item)} accessibilityRole="button" testID="video-onizleme">
+      <Pressable
+        style={styles.videoOnizleme}
+        onPress={() => p.onMedyaAc(item)}
+        onLongPress={p.onUzunBas}
+        delayLongPress={UZUN_BASMA_MS}
+        accessibilityRole="button"
+        testID="video-onizleme"
+      >
         <Text style={styles.videoOynatIkonu}>▶</Text>
         <Text style={styles.videoEtiketi}>Video</Text>
         <YaziSeridi katman={item.yaziKatmani} styles={styles} />
@@ -83,12 +92,19 @@ function TekGorunum<M extends MedyaMesaji>({ item, benim, benimAdim, hedefTuru, 
   );
 }
 
-function FotoOnizleme<M extends MedyaMesaji>({ item, styles, renkler, onMedyaAc }: MedyaIcerikOzellikleri<M>) {
+function FotoOnizleme<M extends MedyaMesaji>({ item, styles, renkler, onMedyaAc, onUzunBas }: MedyaIcerikOzellikleri<M>) {
   const [yukleniyor, setYukleniyor] = useState(true);
   const [hata, setHata] = useState(false);
   const kaynak = item._tamMedyaUrl ?? '';
   return (
-    <Pressable style={styles.fotoOnizlemeKutu} onPress={() => onMedyaAc(item)} accessibilityRole="imagebutton" testID="foto-onizleme">
+    <Pressable
+      style={styles.fotoOnizlemeKutu}
+      onPress={() => onMedyaAc(item)}
+      onLongPress={onUzunBas}
+      delayLongPress={UZUN_BASMA_MS}
+      accessibilityRole="imagebutton"
+      testID="foto-onizleme"
+    >
       {hata ? (
         <View style={styles.fotoHata}>
           <Text style={styles.fotoHataMetni}>📷 Yüklenemedi</Text>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, PanResponder, Pressable, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, PanResponder, Platform, Pressable, Text, View, type TextStyle } from 'react-native';
 import { BaglantiliMetin } from './BaglantiliMetin';
 import { baglantiyiAc } from './baglantiAc';
 import {
@@ -118,6 +118,20 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
     v.measureInWindow((x, y, width, height) => onTekliMenu(m, { x, y, width, height }));
   }, []);
 
+  // In a browser the right mouse button opens the menu too, instead of the page's own.
+  const sagTik = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? {
+            onContextMenu: (e: { preventDefault(): void }) => {
+              e.preventDefault();
+              uzunBasildi();
+            },
+          }
+        : {},
+    [uzunBasildi],
+  );
+
   const surukleme = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => false,
@@ -160,6 +174,7 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
           onPress={basildi}
           onLongPress={uzunBasildi}
           delayLongPress={UZUN_BASMA_MS}
+          {...sagTik}
           testID={`balon-${item.id ?? item.gecici ?? ''}`}
         >
           <Animated.View
@@ -189,7 +204,7 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
             {silindi ? (
               <Text style={styles.silinmisMetin}>Bu mesaj silindi</Text>
             ) : item.medyaUrl ? (
-              <MedyaIcerik item={item} benim={benim} benimAdim={p.benimAdim} hedefTuru={hedefTuru} styles={styles} renkler={renkler} onMedyaAc={p.onMedyaAc} />
+              <MedyaIcerik item={item} benim={benim} benimAdim={p.benimAdim} hedefTuru={hedefTuru} styles={styles} renkler={renkler} onMedyaAc={p.onMedyaAc} onUzunBas={uzunBasildi} />
             ) : null}
             {item._yukleme ? <YuklemeSeridi yukleme={item._yukleme} renkler={renkler} /> : null}
             {!silindi && item.metin ? (

@@ -91,6 +91,10 @@ describe('wsAdresiYap', () => {
   it('encodes the user name too', () => {
     expect(wsAdresiYap('https://o', 'Şule?', 'x')).toBe('wss://o/?kullanici=%C5%9Eule%3F&sifre=x');
   });
+
+  it('turns a lone surrogate into U+FFFD instead of throwing, as the HTTP client does', () => {
+    expect(wsAdresiYap('https://o', 'a\ud800', 'b\udc00')).toBe('wss://o/?kullanici=a%EF%BF%BD&sifre=b%EF%BF%BD');
+  });
 });
 
 describe('the connection', () => {

@@ -1,3 +1,5 @@
+import { kimlikSorgusu } from '../protocol/apiIstek';
+
 /** The live connection's address: the server's, on ws(s), with the credentials in the query. */
 export function wsAdresiYap(sunucuAdres: string, kullanici: string, sifre: string): string {
   let taban = (sunucuAdres ?? '').trim();
@@ -5,5 +7,6 @@ export function wsAdresiYap(sunucuAdres: string, kullanici: string, sifre: strin
   else if (/^http:/i.test(taban)) taban = `ws:${taban.slice(5)}`;
   // "<base>/" would otherwise become "<base>//?..." and miss the socket route.
   if (taban.endsWith('/')) taban = taban.slice(0, -1);
-  return `${taban}/?kullanici=${encodeURIComponent(kullanici ?? '')}&sifre=${encodeURIComponent(sifre ?? '')}`;
+  // The HTTP client's encoding: a lone surrogate in a name must not throw here, inside the provider.
+  return `${taban}/${kimlikSorgusu(kullanici, sifre)}`;
 }
