@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderTemali } from '../../test/render';
 import { sahte } from '../../platform/sahte';
 import { GorselKirpici } from './GorselKirpici';
@@ -19,8 +19,10 @@ describe('GorselKirpici', () => {
     await kirpHazir();
     expect(sahte.gorselDonusturucu.jpegler[0]).toEqual({ uri: FOTO, secenek: { genislik: 1600, kalite: 0.95 } });
     fireEvent.press(screen.getByTestId('kirpma-orani-1:1'));
-    fireEvent.press(screen.getByLabelText('Kırp'));
-    await waitFor(() => expect(onKirpildi).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Kırp'));
+    });
+    expect(onKirpildi).toHaveBeenCalledTimes(1);
     const kirpma = sahte.gorselDonusturucu.jpegler[1]!;
     // The fake answers 1200 × 1600, resized to 1600 × 2133: a centred square of the whole width.
     expect(kirpma.secenek).toEqual({ kesit: { x: 0, y: 267, w: 1600, h: 1600 }, kalite: 0.95 });

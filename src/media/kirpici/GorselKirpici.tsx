@@ -18,21 +18,20 @@ interface Ozellikler {
 
 /** Crops a photo to a free or fixed-aspect rectangle; the result is a JPEG of the prepared picture. */
 export function GorselKirpici({ visible, resimUri, onKapat, onKirpildi }: Ozellikler) {
+  if (!visible || !resimUri) return null;
+  return <KirpiciEkrani key={resimUri} resimUri={resimUri} onKapat={onKapat} onKirpildi={onKirpildi} />;
+}
+
+function KirpiciEkrani({ resimUri, onKapat, onKirpildi }: Omit<Ozellikler, 'visible' | 'resimUri'> & { resimUri: string }) {
   const pencere = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { hazirlik, yukleniyor, dikdortgen, setDikdortgen } = useKirpiciHazirligi(visible, resimUri, {
+  const { hazirlik, yukleniyor, dikdortgen, setDikdortgen } = useKirpiciHazirligi(resimUri, {
     pencere: { genislik: pencere.width, yukseklik: pencere.height },
     ust: insets.top,
     alt: insets.bottom,
   });
   const [oran, setOran] = useState<KirpmaOrani>('serbest');
   const [mesgul, setMesgul] = useState(false);
-  const [acilan, setAcilan] = useState(hazirlik);
-  // Every preparation starts with the whole picture and the free aspect.
-  if (hazirlik !== acilan) {
-    setAcilan(hazirlik);
-    setOran('serbest');
-  }
 
   const oranaAyarla = useCallback(
     (yeni: KirpmaOrani) => {
@@ -63,7 +62,7 @@ export function GorselKirpici({ visible, resimUri, onKapat, onKirpildi }: Ozelli
 
   const { ResimGorunumu } = resim;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal visible animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
       <View style={[stiller.zemin, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="gorsel-kirpici">
         <View style={stiller.ustCubuk}>
           <Pressable onPress={onKapat} disabled={mesgul} accessibilityRole="button" hitSlop={8}>

@@ -37,18 +37,17 @@ async function hazirla(resimUri: string, { pencere, ust, alt }: Alan): Promise<K
 }
 
 /**
- * Prepares the picture afresh on every opening; a preparation still running
- * when the cropper closes or gets another picture is dropped.
+ * Prepares the picture once per mount (the cropper mounts its screen afresh
+ * on every opening and for every picture); a preparation still running
+ * when the screen goes away is dropped.
  */
-export function useKirpiciHazirligi(visible: boolean, resimUri: string | null, alan: Alan) {
+export function useKirpiciHazirligi(resimUri: string, alan: Alan) {
   const [hazirlik, setHazirlik] = useState<KirpiciHazirligi | null>(null);
   const [dikdortgen, setDikdortgen] = useState<Dikdortgen>({ x: 0, y: 0, w: 0, h: 0 });
   // The room is read at opening only: a later change of window does not restart the preparation.
   const alanRef = useRef(alan);
   alanRef.current = alan;
   useEffect(() => {
-    setHazirlik(null);
-    if (!visible || !resimUri) return undefined;
     let gecerli = true;
     void hazirla(resimUri, alanRef.current).then((h) => {
       if (!gecerli) return;
@@ -58,6 +57,6 @@ export function useKirpiciHazirligi(visible: boolean, resimUri: string | null, a
     return () => {
       gecerli = false;
     };
-  }, [visible, resimUri]);
-  return { hazirlik, yukleniyor: visible && hazirlik === null, dikdortgen, setDikdortgen };
+  }, [resimUri]);
+  return { hazirlik, yukleniyor: hazirlik === null, dikdortgen, setDikdortgen };
 }
