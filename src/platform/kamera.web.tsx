@@ -26,22 +26,24 @@ function kayitTuru(): string {
 function KameraGorunumu({ yon, fener, mod, style, ref, testID }: KameraGorunumuOzellikleri) {
   const video = useRef<HTMLVideoElement | null>(null);
   const akis = useRef<MediaStream | null>(null);
+  // A recording asked for right after a switch to video mode waits for the new stream.
+  const akisSozu = useRef<Promise<MediaStream | null>>(Promise.resolve(null));
   const kaydedici = useRef<MediaRecorder | null>(null);
 
   useEffect(() => {
     let gecerli = true;
     const kisit = { video: { facingMode: yon === 'front' ? 'user' : 'environment' }, audio: mod === 'video' };
-    void navigator.mediaDevices
-      ?.getUserMedia(kisit)
+    akisSozu.current = (navigator.mediaDevices?.getUserMedia(kisit) ?? Promise.reject(new Error('Kamera yok.')))
       .then((yeni) => {
         if (!gecerli) {
           for (const iz of yeni.getTracks()) iz.stop();
-          return;
+          return null;
         }
         akis.current = yeni;
         if (video.current) video.current.srcObject = yeni;
+        return yeni;
       })
-      .catch(() => undefined);
+      .catch(() => null);
     return () => {
       gecerli = false;
       for (const iz of akis.current?.getTracks() ?? []) iz.stop();
@@ -68,14 +70,14 @@ function KameraGorunumu({ yon, fener, mod, style, ref, testID }: KameraGorunumuO
         );
         return { uri: blobAdresiVer(blob), genislik: tuval.width, yukseklik: tuval.height };
       },
-      kaydet(enUzunSn) {
-        const kaynak = akis.current;
-        if (!kaynak) return Promise.reject(new Error('Kamera hazır değil.'));
+      async kaydet(enUzunSn) {
+        const kaynak = akis.current ?? (await akisSozu.current);
+        if (!kaynak) throw new Error('Kamera hazır değil.');
         const tur = kayitTuru();
         const kayit = new MediaRecorder(kaynak, tur ? { mimeType: tur } : undefined);
         kaydedici.current = kayit;
         const parcalar: Blob[] = [];
-        return new Promise((coz, reddet) => {
+        return new Promise<{ uri: string } | null>((coz, reddet) => {
           const sure = setTimeout(() => kayit.stop(), enUzunSn * 1000);
           kayit.ondataavailable = (o) => parcalar.push(o.data);
           kayit.onerror = () => {
