@@ -30,6 +30,8 @@ import {
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { metinOzet, type OzetYolu } from './metinOzet';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
+import { SohbetMedyaPencereleri } from '../media/sohbet/SohbetMedyaPencereleri';
+import { useSohbetMedyaDuzenleme } from '../media/sohbet/useSohbetMedyaDuzenleme';
 import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { KayitCubugu } from './ses/KayitCubugu';
@@ -167,6 +169,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     yanitiBirak: () => setYanitHedefi(null),
   });
   const { listede, ses } = medya;
+  const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -368,7 +371,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onGonder={gonder}
             onTus={oneriler.tus}
             mikrofon={ses.parmak}
-            onGaleri={() => void medya.gonderim.medyaSecBaslat()}
+            onGaleri={() => void duzenleme.galeridenSec()}
+            onKamera={duzenleme.kameraAc}
             onOdak={cikartmaPaneliniKapat}
             onCikartmaPaneli={cikartmaPaneliniDegistir}
             cikartmaPaneliAcik={cikartmaPaneliAcik}
@@ -394,6 +398,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
+      <SohbetMedyaPencereleri d={duzenleme} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

@@ -1,16 +1,9 @@
+import type { YaziKatmani } from '../../protocol/olaylar';
 import type { Secim } from '../medyaYardimcilari';
 
+export type { YaziKatmani };
 export type DuzenleyiciModu = 'sohbet' | 'hikaye' | 'profil';
-export type ArkaplanModu = 'yok' | 'yariSaydam' | 'dolu' | 'neon';
-
-/** The text layer as it travels with a message or a story. */
-export interface YaziKatmani {
-  metin: string;
-  renk: string;
-  arkaplanModu: ArkaplanModu;
-  konumYOrani: number;
-  konumXOrani: number;
-}
+export type ArkaplanModu = YaziKatmani['arkaplanModu'];
 
 /** What the editor hands to its caller; it never uploads anything itself. */
 export interface DuzenleyiciSonucu {
