@@ -31,16 +31,19 @@ export function useSohbetMedyaDuzenleme(medyaGonderDuzenlenmis: MedyaGonder, ilk
   const gonder = useRef(medyaGonderDuzenlenmis);
   gonder.current = medyaGonderDuzenlenmis;
 
-  // Once per screen: a redraw of the chat, or the same props again, never sends it twice.
-  const ilkGonderildi = useRef(false);
+  // Once per media handed in: redraws of the chat keep the same record and
+  // never send it twice; a new shot for a chat already open (beside the list
+  // on a desk) is a new record and goes out too.
+  const sonGonderilen = useRef<IlkGonderim['ilkMedya']>(null);
   const ilkRef = useRef(ilk);
   ilkRef.current = ilk;
+  const { ilkMedya } = ilk;
   useEffect(() => {
-    const { ilkMedya, ilkYaziKatmani, ilkBaslik, ilkTekGorunum } = ilkRef.current;
-    if (!ilkMedya || ilkGonderildi.current) return;
-    ilkGonderildi.current = true;
+    if (!ilkMedya || ilkMedya === sonGonderilen.current) return;
+    sonGonderilen.current = ilkMedya;
+    const { ilkYaziKatmani, ilkBaslik, ilkTekGorunum } = ilkRef.current;
     void gonder.current(secimYap(ilkMedya), ilkYaziKatmani ?? null, ilkBaslik ?? '', Boolean(ilkTekGorunum));
-  }, []);
+  }, [ilkMedya]);
 
   const galeridenSec = useCallback(async () => {
     const sonuc = await medyaSec();
