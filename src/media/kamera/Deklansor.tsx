@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KameraModu } from '../../platform/kamera';
 import { BASILI_TUTMA_MS } from './kameraKurallari';
@@ -15,11 +16,22 @@ interface Ozellikler {
 /** White for photos, red in video mode, a red rounded square while recording. */
 export function Deklansor({ cekimModu, kayitta, basiliTutulabilir, onTikla, onBasiliTut, onBirak }: Ozellikler) {
   const video = cekimModu === 'video';
+  // Every release ends a press, a tap's too: only the end of a hold stops the recording.
+  const tutuluyor = useRef(false);
+  const basiliTut = () => {
+    tutuluyor.current = true;
+    onBasiliTut();
+  };
+  const birak = () => {
+    if (!tutuluyor.current) return;
+    tutuluyor.current = false;
+    onBirak();
+  };
   return (
     <Pressable
       onPress={onTikla}
-      onLongPress={basiliTutulabilir ? onBasiliTut : undefined}
-      onPressOut={basiliTutulabilir ? onBirak : undefined}
+      onLongPress={basiliTutulabilir ? basiliTut : undefined}
+      onPressOut={basiliTutulabilir ? birak : undefined}
       delayLongPress={BASILI_TUTMA_MS}
       accessibilityRole="button"
       accessibilityLabel="Deklanşör"

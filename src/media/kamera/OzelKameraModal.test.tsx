@@ -78,6 +78,8 @@ describe('OzelKameraModal', () => {
     await ac();
     fireEvent.press(screen.getByText('VİDEO'));
     await bas('Deklanşör');
+    // The release that ends a tap is not the end of a hold.
+    fireEvent(screen.getByTestId('deklansor'), 'pressOut');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
