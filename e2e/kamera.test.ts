@@ -2,13 +2,13 @@
  * The camera and the media editor against the real server, two people in
  * two browser profiles with Chromium's stand-in camera: a photo taken from
  * the composer, cropped square, with a styled text layer, a caption and the
- * one-time mark; a photo from the conversation list's camera shortcut
- * that arrives once.
+ * one-time mark; a three-second video; a photo from the conversation
+ * list's camera shortcut that arrives once.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, kayitOl } from './adimlar';
+import { benzersizAd, girisYap, kayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { sohbetiAc } from './sohbetAdimlari';
 
@@ -86,6 +86,29 @@ describe('camera and media editor', () => {
     assert.deepEqual(a.sayfaHatalari, []);
   });
 
+  it('a three-second video recorded in "VİDEO" mode plays on the other side', async () => {
+    await kamerayiAc(a.sayfa);
+    await a.sayfa.getByText('VİDEO').click();
+    await a.sayfa.getByLabel('Deklanşör').click();
+    await a.sayfa.getByTestId('kayit-sayaci').getByText('0:03').waitFor({ timeout: 10_000 });
+    await a.adim('video-kaydi');
+    await a.sayfa.getByLabel('Deklanşör').click();
+    const duzenleyici = a.sayfa.getByTestId('medya-duzenleyici');
+    await duzenleyici.waitFor();
+    assert.equal(await duzenleyici.getByLabel('Kırp').count(), 0);
+    await duzenleyici.getByLabel('Gönder').click();
+    const onizleme = b.sayfa.getByTestId('video-onizleme').first();
+    await onizleme.waitFor({ timeout: 30_000 });
+    await onizleme.click();
+    await b.sayfa.getByTestId('tam-ekran-medya').waitFor();
+    await b.adim('video-acildi');
+    // The viewer waits for a tap on its own play control; the recording must decode and run.
+    await b.sayfa.evaluate(() => document.querySelector('video')?.play());
+    await b.sayfa.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.currentTime > 0), undefined, { timeout: 15_000 });
+    await b.adim('video-oynuyor');
+    await b.sayfa.keyboard.press('Escape');
+  });
+
   it("a photo from the list's camera shortcut arrives in that chat once", async () => {
     await a.sayfa.goBack().catch(() => undefined);
     await a.ac();
@@ -108,5 +131,27 @@ describe('camera and media editor', () => {
     assert.equal(await balonlar(b.sayfa).filter({ hasText: 'Listeden' }).count(), 1);
     assert.equal(await balonlar(b.sayfa).count(), once + 1);
     await a.adim('kisayol-gonderildi');
+  });
+
+  it('at a desk the camera, the cropper and the editor fill the window', async () => {
+    const masa = await ortam.sahne('kamera-masa', { masaustu: true });
+    await masa.ac();
+    await girisYap(masa.sayfa, aAdi, SIFRE);
+    await sohbetiAc(masa.sayfa, bAdi);
+    await kamerayiAc(masa.sayfa);
+    await masa.adim('kamera');
+    await masa.sayfa.getByLabel('Deklanşör').click();
+    const duzenleyici = masa.sayfa.getByTestId('medya-duzenleyici');
+    await duzenleyici.waitFor();
+    await masa.adim('duzenleyici');
+    await duzenleyici.getByLabel('Kırp').click();
+    await masa.sayfa.getByTestId('kirpma-cercevesi').waitFor();
+    await masa.sayfa.getByTestId('kirpma-orani-16:9').click();
+    await masa.adim('kirpici');
+    await masa.sayfa.getByText('Vazgeç').click();
+    await duzenleyici.getByLabel('Kapat').click();
+    await masa.sayfa.getByTestId('kamera-modali').getByLabel('Kapat').click();
+    await masa.sayfa.getByTestId('kamera-modali').waitFor({ state: 'detached' });
+    assert.deepEqual(masa.sayfaHatalari, []);
   });
 });

@@ -18,7 +18,7 @@ async function izinVarMi(kisit: MediaStreamConstraints): Promise<boolean> {
 }
 
 function kayitTuru(): string {
-  for (const tur of ['video/mp4', 'video/webm']) if (MediaRecorder.isTypeSupported(tur)) return tur;
+  for (const tur of ['video/webm', 'video/mp4']) if (MediaRecorder.isTypeSupported(tur)) return tur;
   return '';
 }
 
