@@ -144,8 +144,15 @@ describe('media in the chat', () => {
   it('a photo from the file chooser opens full screen on the other side and saves as a download', async () => {
     const [secici] = await Promise.all([a.sayfa.waitForEvent('filechooser'), a.sayfa.getByLabel('Galeri').click()]);
     await secici.setFiles(foto);
+    // The pick opens the media editor; its send button sends it with the caption.
+    const duzenleyici = a.sayfa.getByTestId('medya-duzenleyici');
+    await duzenleyici.waitFor();
+    await duzenleyici.getByTestId('medya-basligi').fill('Göl kenarı');
+    await a.adim('galeri-duzenleyici');
+    await duzenleyici.getByLabel('Gönder').click();
     const onizleme = b.sayfa.getByTestId('foto-onizleme').first();
     await onizleme.waitFor({ timeout: 20_000 });
+    await balonlar(b.sayfa).first().getByText('Göl kenarı').waitFor();
     await b.adim('foto-geldi');
     await onizleme.click();
     await b.sayfa.getByTestId('tam-ekran-medya').waitFor();

@@ -31,6 +31,8 @@ import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { MesajEylemPencereleri } from './menu/MesajEylemPencereleri';
 import { useMesajEylemleri } from './menu/useMesajEylemleri';
 import { MedyaPencereleri } from './medya/MedyaPencereleri';
+import { SohbetMedyaPencereleri } from '../media/sohbet/SohbetMedyaPencereleri';
+import { useSohbetMedyaDuzenleme } from '../media/sohbet/useSohbetMedyaDuzenleme';
 import { useSohbetMedyasi } from './medya/useSohbetMedyasi';
 import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { KayitCubugu } from './ses/KayitCubugu';
@@ -166,6 +168,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
     yanitiBirak: () => setYanitHedefi(null),
   });
   const { listede, ses } = medya;
+  const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
 
   useEffect(() => {
     setOkuma(OKUMA_BASLANGICI);
@@ -333,7 +336,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   };
   // The panel keeps one picking operation; the latest send (reply target, store) is read through it.
   const cikartmaSecildi = useSabitIslev(cikartmaGonder);
-  const galeriAc = useSabitIslev(() => void medya.gonderim.medyaSecBaslat());
+  const galeriAc = useSabitIslev(() => void duzenleme.galeridenSec());
 
   const bahsetmeSecildi = (isim: string) => {
     setMetin(bahsetmeEkle(metin, isim));
@@ -393,6 +396,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             onTus={besteciTusu}
             mikrofon={ses.parmak}
             onGaleri={galeriAc}
+            onKamera={duzenleme.kameraAc}
             onOdak={cikartmaPaneliniKapat}
             onCikartmaPaneli={cikartmaPaneliniDegistir}
             cikartmaPaneliAcik={cikartmaPaneliAcik}
@@ -429,6 +433,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         gruplar={soket.gruplar}
         hesap={{ sunucuAdres, kullanici, sifre }}
       />
+      <SohbetMedyaPencereleri d={duzenleme} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

@@ -1,3 +1,6 @@
+import type { IlkMedya } from '../app/acikSohbet';
+import type { YaziKatmani } from '../protocol/olaylar';
+
 /**
  * The shapes the home screen reads. They name only the fields the list and the
  * loaders use, so the store's and the server's fuller records fit into them.
@@ -77,6 +80,11 @@ export interface SohbetAcmaKaydi {
   yoneticiler?: string[];
   /** Set by a message search result: the chat opens at that message. */
   hedefMesaj?: { id: string };
+  /** Set by a row's camera shortcut: sent as soon as the chat shows. */
+  ilkMedya?: IlkMedya | null;
+  ilkYaziKatmani?: YaziKatmani | null;
+  ilkBaslik?: string;
+  ilkTekGorunum?: boolean;
 }
 
 export type FiltreCipi = 'hepsi' | 'kisiler' | 'gruplar';

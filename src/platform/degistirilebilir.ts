@@ -14,6 +14,10 @@ export type Degistirilebilir<T extends object> = T & {
 
 export function degistirilebilir<T extends object>(gercek: T): Degistirilebilir<T> {
   let etkin: T = gercek;
+  // One bound function per implementation and name: a view component read
+  // at every render (`const { KameraGorunumu } = kamera`) must keep its
+  // identity, or React mounts it afresh each time and its device restarts.
+  const baglilar = new WeakMap<object, Map<string | symbol, unknown>>();
   const denetim = {
     kullan(yeni: T | null) {
       etkin = yeni ?? gercek;
@@ -24,7 +28,12 @@ export function degistirilebilir<T extends object>(gercek: T): Degistirilebilir<
     get(hedef, ad) {
       if (ad === 'kullan' || ad === 'etkin') return hedef[ad];
       const deger = (etkin as Record<string | symbol, unknown>)[ad];
-      return typeof deger === 'function' ? deger.bind(etkin) : deger;
+      if (typeof deger !== 'function') return deger;
+      let adlar = baglilar.get(etkin);
+      if (!adlar) baglilar.set(etkin, (adlar = new Map()));
+      let bagli = adlar.get(ad) as { kaynak: unknown; islev: unknown } | undefined;
+      if (!bagli || bagli.kaynak !== deger) adlar.set(ad, (bagli = { kaynak: deger, islev: deger.bind(etkin) }));
+      return bagli.islev;
     },
   }) as Degistirilebilir<T>;
 }

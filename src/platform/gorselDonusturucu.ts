@@ -3,7 +3,7 @@ import { ortaKesit } from './gorselKesit';
 import { degistirilebilir } from './degistirilebilir';
 import type { GorselDonusturucu } from './gorselDonusturucu.arayuz';
 
-export type { GorselDonusturucu, PngSecenekleri } from './gorselDonusturucu.arayuz';
+export type { GorselBoyutu, GorselDonusturucu, JpegSecenekleri, PngSecenekleri } from './gorselDonusturucu.arayuz';
 
 // The web typings resolve the module to its browser half, which declares no `manipulate`.
 const manipulator = ImageManipulator as unknown as { manipulate(kaynak: string | ImageRef): ImageManipulatorContext };
@@ -28,6 +28,36 @@ const expoDonusturucu: GorselDonusturucu = {
       return (await resim.saveAsync({ format: SaveFormat.PNG, compress: kalite })).uri;
     } finally {
       for (const s of salinacak) s.release();
+    }
+  },
+
+  async jpegYap(uri, { kesit, genislik, kalite }) {
+    const salinacak: { release(): void }[] = [];
+    try {
+      let baglam = manipulator.manipulate(uri);
+      salinacak.push(baglam);
+      if (kesit) baglam = baglam.crop({ originX: kesit.x, originY: kesit.y, width: kesit.w, height: kesit.h });
+      if (genislik !== undefined) baglam = baglam.resize({ width: genislik, height: null });
+      const resim = await baglam.renderAsync();
+      salinacak.push(resim);
+      const kayit = await resim.saveAsync({ format: SaveFormat.JPEG, compress: kalite });
+      return { uri: kayit.uri, genislik: kayit.width, yukseklik: kayit.height };
+    } finally {
+      for (const s of salinacak) s.release();
+    }
+  },
+
+  async boyutSor(uri) {
+    const baglam = manipulator.manipulate(uri);
+    try {
+      const resim = await baglam.renderAsync();
+      try {
+        return { genislik: resim.width, yukseklik: resim.height };
+      } finally {
+        resim.release();
+      }
+    } finally {
+      baglam.release();
     }
   },
 };

@@ -8,6 +8,8 @@ export interface ResimGorunumuOzellikleri {
   kaynak: string;
   style?: StyleProp<ImageStyle>;
   kesim?: ResimKesimi;
+  /** Blur radius in points; none: sharp. */
+  bulaniklik?: number;
   onYuklemeBasladi?(): void;
   onYuklendi?(): void;
   onHata?(mesaj: string): void;

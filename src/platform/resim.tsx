@@ -8,12 +8,13 @@ function hataMetni(olay: { error?: string } | undefined): string {
   return olay?.error ?? 'resim yuklenemedi';
 }
 
-function ResimGorunumu({ kaynak, style, kesim = 'cover', onYuklemeBasladi, onYuklendi, onHata, testID }: ResimGorunumuOzellikleri) {
+function ResimGorunumu({ kaynak, style, kesim = 'cover', bulaniklik, onYuklemeBasladi, onYuklendi, onHata, testID }: ResimGorunumuOzellikleri) {
   return (
     <Image
       source={{ uri: kaynak }}
       style={style}
       contentFit={kesim}
+      blurRadius={bulaniklik}
       onLoadStart={onYuklemeBasladi}
       onLoad={onYuklendi ? () => onYuklendi() : undefined}
       onError={onHata ? (o) => onHata(hataMetni(o)) : undefined}

@@ -23,12 +23,19 @@ beforeEach(() => {
   sahte.galeriSecici.sonraki = [{ uri: 'file:///galeri/f.jpg', type: 'image', base64: 'eA==', mimeType: 'image/jpeg' }];
 });
 
+/** The gallery's pick opens the media editor; its send button sends it. */
+async function galeridenGonder() {
+  fireEvent.press(screen.getByLabelText('Galeri'));
+  await screen.findByTestId('medya-duzenleyici');
+  fireEvent.press(screen.getByLabelText('Gönder'));
+}
+
 describe('pending uploads', () => {
   it('a photo shows as a pending bubble with its progress until the message goes to the store', async () => {
     const y = yuklemeleriBeklet();
     const mesajGonder = jest.fn(() => ({ basarili: true }));
     await sohbetEkraniAc({ ek: { mesajGonder } });
-    fireEvent.press(screen.getByLabelText('Galeri'));
+    await galeridenGonder();
     await screen.findByTestId('yukleme-ilerlemesi');
     expect(screen.getByText('%0')).toBeTruthy();
     expect(screen.getByTestId('resim:file:///galeri/f.jpg')).toBeTruthy();
@@ -43,7 +50,7 @@ describe('pending uploads', () => {
     const y = yuklemeleriBeklet();
     const mesajGonder = jest.fn(() => ({ basarili: true }));
     await sohbetEkraniAc({ ek: { mesajGonder } });
-    fireEvent.press(screen.getByLabelText('Galeri'));
+    await galeridenGonder();
     await screen.findByTestId('yukleme-ilerlemesi');
     await y.cevapla({ durum: 500, govde: { tamam: false, hata: 'Sunucu meşgul.' } });
     expect(sahte.uyari.son).toMatchObject({ baslik: 'Olmadı', metin: 'Sunucu meşgul.' });
@@ -63,7 +70,7 @@ describe('pending uploads', () => {
     let bagli = false;
     const mesajGonder = jest.fn(() => (bagli ? { basarili: true } : { basarili: false, hata: 'Bağlı değilsin. Sunucu adresini kontrol et.' }));
     await sohbetEkraniAc({ ek: { mesajGonder } });
-    fireEvent.press(screen.getByLabelText('Galeri'));
+    await galeridenGonder();
     await screen.findByTestId('yukleme-ilerlemesi');
     await y.cevapla(TAMAM);
     expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi' });
@@ -73,7 +80,7 @@ describe('pending uploads', () => {
     expect(y.sayi()).toBe(1);
     expect(screen.queryByTestId('yukleme-hatasi')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Galeri'));
+    await galeridenGonder();
     await screen.findByTestId('yukleme-ilerlemesi');
     await y.cevapla({ durum: 413, govde: { tamam: false, hata: 'Dosya çok büyük.' } });
     fireEvent.press(screen.getByLabelText('Vazgeç'));

@@ -12,6 +12,7 @@ import { aramaAktifMi } from './listeler';
 import { satirHesaplayici } from './satirOnbellegi';
 import type { SatirModeli } from './satirlar';
 import { SohbetSatiri } from './SohbetSatiri';
+import { SatirKamerasi, useSatirKamerasi } from '../../media/sohbet/SatirKamerasi';
 
 interface SohbetListesiOzellikleri {
   sunucuAdres: string;
@@ -67,6 +68,8 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
     [bulunanlar, arama, depo, kisiler, kullanici],
   );
 
+  const kamera = useSatirKamerasi(onSohbetAc);
+  const { kameraAc } = kamera;
   const satirCiz = useCallback<ListRenderItem<SatirModeli>>(
     ({ item }) => (
       <SohbetSatiri
@@ -75,41 +78,45 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
         secili={item.kimlik === acikKimlik}
         onAc={onSohbetAc}
         onResimGoster={onResimGoster}
+        onKamera={kameraAc}
       />
     ),
-    [sunucuAdres, kullanici, sifre, acikKimlik, onSohbetAc, onResimGoster],
+    [sunucuAdres, kullanici, sifre, acikKimlik, onSohbetAc, onResimGoster, kameraAc],
   );
 
   return (
-    <FlatList
-      data={satirlar}
-      keyExtractor={(s) => s.kimlik}
-      renderItem={satirCiz}
-      // A burst of messages changes most rows at once: only the rows near the
-      // screen are kept mounted, so a change redraws a screenful or two rather
-      // than every conversation (the default keeps ten screens each way).
-      windowSize={5}
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      extraData={acikKimlik}
-      ListHeaderComponent={
-        <>
-          {p.ust}
-          {cip === 'gruplar' ? <YeniGrupKarti onPress={p.onGrupOlustur} /> : null}
-        </>
-      }
-      ListFooterComponent={
-        aramaAktifMi(arama) ? (
-          <MesajSonuclari durum={p.mesajArama} sonuclar={sonuclar} adEslesmesiYok={bosMu} onAc={onSohbetAc} />
-        ) : bosMu ? (
-          <Text style={stil.bos}>Henüz bir sohbet yok.</Text>
-        ) : null
-      }
-      contentContainerStyle={stil.icerik}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={renkler.vurgu} colors={[renkler.vurgu]} />}
-      testID="sohbet-listesi"
-    />
+    <>
+      <FlatList
+        data={satirlar}
+        keyExtractor={(s) => s.kimlik}
+        renderItem={satirCiz}
+        // A burst of messages changes most rows at once: only the rows near the
+        // screen are kept mounted, so a change redraws a screenful or two rather
+        // than every conversation (the default keeps ten screens each way).
+        windowSize={5}
+        initialNumToRender={14}
+        maxToRenderPerBatch={10}
+        extraData={acikKimlik}
+        ListHeaderComponent={
+          <>
+            {p.ust}
+            {cip === 'gruplar' ? <YeniGrupKarti onPress={p.onGrupOlustur} /> : null}
+          </>
+        }
+        ListFooterComponent={
+          aramaAktifMi(arama) ? (
+            <MesajSonuclari durum={p.mesajArama} sonuclar={sonuclar} adEslesmesiYok={bosMu} onAc={onSohbetAc} />
+          ) : bosMu ? (
+            <Text style={stil.bos}>Henüz bir sohbet yok.</Text>
+          ) : null
+        }
+        contentContainerStyle={stil.icerik}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={renkler.vurgu} colors={[renkler.vurgu]} />}
+        testID="sohbet-listesi"
+      />
+      <SatirKamerasi k={kamera} />
+    </>
   );
 }
 

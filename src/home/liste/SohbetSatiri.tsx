@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { basHarf } from '../../app/basHarf';
 import { bosluk, paletStili, useTema } from '../../app/tema';
+import { SatirKameraDugmesi } from '../../media/sohbet/SatirKameraDugmesi';
 import type { SohbetAcmaKaydi } from '../tipler';
 import { sayacMetni } from './onizleme';
 import { satirlarEsit, type SatirModeli } from './satirlar';
@@ -18,9 +19,11 @@ interface SohbetSatiriOzellikleri {
   secili?: boolean;
   onAc(kayit: SohbetAcmaKaydi): void;
   onResimGoster(adres: string): void;
+  /** The camera shortcut: a photo or video for this conversation, without opening it first. */
+  onKamera?(kayit: SohbetAcmaKaydi): void;
 }
 
-function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResimGoster }: SohbetSatiriOzellikleri) {
+function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResimGoster, onKamera }: SohbetSatiriOzellikleri) {
   const { renkler, koyuMu } = useTema();
   const stil = stiller(renkler);
   const grupMu = satir.tur === 'grup';
@@ -75,7 +78,9 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResi
           <Text style={stil.sayacMetni}>{sayacMetni(okunmamis)}</Text>
         </View>
       ) : null}
-      {/* The camera shortcut of the media work takes this end of the row. */}
+      {onKamera ? (
+        <SatirKameraDugmesi renk={renkler.metinSoluk} zemin={renkler.yuzey} onPress={() => onKamera(satir.acmaKaydi)} testID={`${satir.kimlik}-kamera`} />
+      ) : null}
     </Pressable>
   );
 }
@@ -83,7 +88,7 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResi
 export const SohbetSatiri = memo(
   SohbetSatiriGorunumu,
   (a, b) =>
-    a.resimAdresi === b.resimAdresi && a.secili === b.secili && a.onAc === b.onAc && a.onResimGoster === b.onResimGoster && satirlarEsit(a.satir, b.satir),
+    a.resimAdresi === b.resimAdresi && a.secili === b.secili && a.onAc === b.onAc && a.onResimGoster === b.onResimGoster && a.onKamera === b.onKamera && satirlarEsit(a.satir, b.satir),
 );
 
 const stiller = paletStili((r) =>

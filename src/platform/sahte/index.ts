@@ -30,6 +30,7 @@ import { belgeSecici } from '../belgeSecici';
 import { galeriSecici } from '../galeriSecici';
 import { geciciDosyalar } from '../geciciDosyalar';
 import { gorselDonusturucu } from '../gorselDonusturucu';
+import { kamera } from '../kamera';
 import { pano } from '../pano';
 import { SahteAnahtarDeposu } from './anahtarDeposu';
 import { SahteDosyaYukleme } from './dosyaYukleme';
@@ -53,6 +54,7 @@ import { SahteBelgeSecici } from './belgeSecici';
 import { SahteGaleriSecici } from './galeriSecici';
 import { SahteGeciciDosyalar } from './geciciDosyalar';
 import { SahteGorselDonusturucu } from './gorselDonusturucu';
+import { SahteKamera } from './kamera';
 import { SahtePano } from './pano';
 
 /**
@@ -86,6 +88,7 @@ export const sahte = {
   onbellekIndirme: new SahteOnbellekIndirme(),
   geciciDosyalar: new SahteGeciciDosyalar(new SahteDosyaOkuma()),
   gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar(new SahteDosyaOkuma())),
+  kamera: new SahteKamera(),
   belgeSecici: new SahteBelgeSecici(),
   galeriSecici: new SahteGaleriSecici(),
   pano: new SahtePano(),
@@ -143,6 +146,8 @@ export function sahteTesisleriKur(): void {
   geciciDosyalar.kullan(sahte.geciciDosyalar);
   sahte.gorselDonusturucu = new SahteGorselDonusturucu(sahte.geciciDosyalar);
   gorselDonusturucu.kullan(sahte.gorselDonusturucu);
+  sahte.kamera = new SahteKamera();
+  kamera.kullan(sahte.kamera);
   sahte.belgeSecici = new SahteBelgeSecici();
   belgeSecici.kullan(sahte.belgeSecici);
   sahte.galeriSecici = new SahteGaleriSecici();
