@@ -31,7 +31,7 @@ async function satirSirasi(sayfa: Page): Promise<string[]> {
   return sayfa
     .locator('[data-testid^="kisi-"], [data-testid^="grup-"]')
     .evaluateAll((dugumler) =>
-      dugumler.map((d) => d.getAttribute('data-testid') ?? '').filter((id) => !/-(alt|avatar|cevrimici|sayac)$/.test(id)),
+      dugumler.map((d) => d.getAttribute('data-testid') ?? '').filter((id) => !/-(alt|avatar|cevrimici|sayac|kamera)$/.test(id)),
     );
 }
 
