@@ -51,6 +51,9 @@ export async function arsivdenAktar(hesap: Hesap, base64: string, ilerleme?: Ile
 
   const n = girdiler.length;
   const yeniler: OzelCikartma[] = [];
+  // One time for the whole pack: the last-use order then keeps the archive
+  // order however long each sticker takes to convert and upload.
+  const baslangic = Date.now();
   for (let i = 0; i < n; i++) {
     const girdi = girdiler[i];
     bildir({ durum: 'yukleniyor', metin: topluMetin(i + 1, n), mevcut: i + 1, toplam: n });
@@ -72,7 +75,7 @@ export async function arsivdenAktar(hesap: Hesap, base64: string, ilerleme?: Ile
           tur: bilgi.tur,
           mimeTuru: bilgi.mimeTuru,
           zaman: simdi,
-          sonKullanilmaZamani: simdi + (n - i),
+          sonKullanilmaZamani: baslangic + (n - i),
         });
       }
     } catch (hata) {

@@ -225,7 +225,10 @@ describe('gallery batches', () => {
     ];
     // The first upload answers an address already in the list: one record stays for it, at the top.
     sakla([{ id: 'eski', url: '/medya/sahte-1', sonKullanilmaZamani: 5 }, { id: 'diger', url: '/medya/x.png', sonKullanilmaZamani: 4 }]);
-    const sonuc = await cokluGorselIsleVeYukle(ADRES, 'ayse', 'gizli', ogeler, ilerleme);
+    // Each item takes its time: the picking order must not depend on how long.
+    let saat = 1_000_000;
+    const zaman = jest.spyOn(Date, 'now').mockImplementation(() => (saat += 10));
+    const sonuc = await cokluGorselIsleVeYukle(ADRES, 'ayse', 'gizli', ogeler, ilerleme).finally(() => zaman.mockRestore());
     expect(sonuc).toMatchObject({ tamam: true, adet: 3 });
     if (!sonuc.tamam) return;
     expect(sonuc.liste.map((c) => [c.isim, c.tur, c.mimeTuru, c.url])).toEqual([
@@ -235,7 +238,8 @@ describe('gallery batches', () => {
       [undefined, undefined, undefined, '/medya/x.png'],
     ]);
     expect(sonuc.liste[0].id).toMatch(/^img_stk_\d+_0$/);
-    expect(sonuc.liste[0].sonKullanilmaZamani! - sonuc.liste[2].sonKullanilmaZamani!).toBeGreaterThanOrEqual(0);
+    const sonKullanimlar = sonuc.liste.slice(0, 3).map((c) => c.sonKullanilmaZamani!);
+    expect([...sonKullanimlar].sort((a, b) => b - a)).toEqual(sonKullanimlar);
     expect(pngBoyutu(yuklenenler[0].baytlar)).toEqual({ en: 512, boy: 256 });
     expect(raporlar.map((r) => r.metin)).toEqual([1, 2, 3, 4].map((i) => `Çıkartmalar yükleniyor (${i}/4)...`));
     expect(sahte.gunluk.metin()).toContain('[cikartma] oge atlandi');

@@ -26,6 +26,9 @@ export async function cokluGorselIsleVeYukle(
   const n = ogeler.length;
   const yeniler: OzelCikartma[] = [];
   const geciciler = new GeciciDosyaListesi();
+  // One time for the whole batch: the last-use order then keeps the picking
+  // order however long each item takes to convert and upload.
+  const baslangic = Date.now();
   for (let i = 0; i < n; i++) {
     const oge = ogeler[i];
     bildir({ durum: 'yukleniyor', metin: topluMetin(i + 1, n), mevcut: i + 1, toplam: n });
@@ -45,7 +48,7 @@ export async function cokluGorselIsleVeYukle(
         tur: TUR_BILGISI[tur].tur,
         mimeTuru: TUR_BILGISI[tur].mimeTuru,
         zaman: simdi,
-        sonKullanilmaZamani: simdi + (n - i),
+        sonKullanilmaZamani: baslangic + (n - i),
       });
     } catch (hata) {
       gunluk.uyari('[cikartma] oge atlandi:', hata);
