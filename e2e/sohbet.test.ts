@@ -171,9 +171,14 @@ describe('chat screen', () => {
     const uzun = `https://ornek.invalid/${'uzun-yol-'.repeat(40)}`;
     await yaz(ali.sayfa, uzun);
     for (const s of [ali.sayfa, ayse.sayfa]) {
-      // On the receiving side the bubble may still be on its way.
+      // On the receiving side the bubble may still be on its way; on the sending side its
+      // row is drawn again when the confirmation comes, and a box read in between is empty.
       await balon(s, 'uzun-yol-uzun-yol').waitFor();
-      const kutu = await balon(s, 'uzun-yol-uzun-yol').boundingBox();
+      let kutu = await balon(s, 'uzun-yol-uzun-yol').boundingBox();
+      for (let i = 0; i < 20 && !kutu; i++) {
+        await s.waitForTimeout(100);
+        kutu = await balon(s, 'uzun-yol-uzun-yol').boundingBox();
+      }
       assert.ok(kutu && kutu.x >= 0 && kutu.x + kutu.width <= 390, `the long link stays on screen (${JSON.stringify(kutu)})`);
     }
     assert.deepEqual([...ali.sayfaHatalari, ...ayse.sayfaHatalari], []);
