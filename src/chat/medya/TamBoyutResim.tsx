@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resim } from '../../platform/resim';
+import { TamEkranKapatDugmesi } from './TamEkranKapatDugmesi';
 
 /** Where the picture view was opened from: closing it goes back there. */
 export type ResimKokeni = 'profil' | 'grup' | null;
@@ -37,15 +38,7 @@ export function TamBoyutResim({ adres, onKapat }: { adres: string | null; onKapa
       {adres ? (
         <View style={stiller.zemin} testID="tam-boyut-resim">
           <ResimGorunumu kaynak={adres} style={stiller.resim} kesim="contain" />
-          <Pressable
-            style={[stiller.kapat, { top: insets.top + 12 }]}
-            onPress={onKapat}
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            hitSlop={8}
-          >
-            <Text style={stiller.kapatMetni}>✕</Text>
-          </Pressable>
+          <TamEkranKapatDugmesi ust={insets.top} onKapat={onKapat} />
         </View>
       ) : null}
     </Modal>
@@ -55,15 +48,4 @@ export function TamBoyutResim({ adres, onKapat }: { adres: string | null; onKapa
 const stiller = StyleSheet.create({
   zemin: { flex: 1, backgroundColor: '#000000' },
   resim: { flex: 1, width: '100%' },
-  kapat: {
-    position: 'absolute',
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  kapatMetni: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
 });

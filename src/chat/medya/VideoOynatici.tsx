@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { gunluk } from '../../platform/gunluk';
 import { ses } from '../../platform/ses';
 import { video } from '../../platform/video';
 import type { SohbetStilleri } from '../sohbetStilleri';
+import { TamEkranKapatDugmesi } from './TamEkranKapatDugmesi';
 
 /** The loading layer goes at the latest after this, for a video that never reports. */
 const EN_UZUN_YUKLEME_MS = 3500;
@@ -53,15 +54,7 @@ export function VideoOynatici({ uri, insets, onKapat }: Ozellikler) {
           <Text style={stiller.hataMetni}>Video oynatılamadı.</Text>
         </View>
       ) : null}
-      <Pressable
-        style={[stiller.kapat, { top: insets.top + 12 }]}
-        onPress={onKapat}
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-        hitSlop={8}
-      >
-        <Text style={stiller.kapatMetni}>✕</Text>
-      </Pressable>
+      <TamEkranKapatDugmesi ust={insets.top} onKapat={onKapat} />
     </View>
   );
 }
@@ -90,15 +83,4 @@ const stiller = StyleSheet.create({
     borderRadius: 10,
   },
   hataMetni: { color: '#ff453a', fontSize: 15, fontWeight: '600' },
-  kapat: {
-    position: 'absolute',
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  kapatMetni: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
 });
