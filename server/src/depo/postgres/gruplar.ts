@@ -1,17 +1,7 @@
 import type { PoolClient } from 'pg';
 import type { AyrilmaSonucu, GrupDeposu, GrupKaydi, GrupUyesi } from '../gruplar.arayuz';
+import type { GrupSatiri } from '../sqlite/gruplar';
 import { type Baglanti, type Havuz, islem } from './havuz';
-
-type GrupSatiri = {
-  id: number;
-  sohbet_id: number;
-  isim: string;
-  aciklama: string;
-  resim_url: string | null;
-  yonetici_id: number;
-  olusturan_id: number;
-  olusturuldu: number;
-};
 
 const GRUP_SATIRI = `SELECT g.*, s.id AS sohbet_id FROM gruplar g JOIN sohbetler s ON s.tur = 'grup' AND s.grup_id = g.id WHERE g.id = $1`;
 const UYE_EKLE =

@@ -2,7 +2,7 @@ import { yazmaIslemi } from './yazmaIslemi';
 import type Database from 'better-sqlite3';
 import type { AyrilmaSonucu, GrupDegisikligi, GrupDeposu, GrupKaydi, GrupUyesi } from '../gruplar.arayuz';
 
-type GrupSatiri = {
+export type GrupSatiri = {
   id: number;
   sohbet_id: number;
   isim: string;
