@@ -26,7 +26,7 @@ export function MasaustuSutunu({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={[stiller.dis, { backgroundColor: renkler.yuzey }]}>
-      <View style={[stiller.sutun, { backgroundColor: renkler.arkaplan, borderColor: renkler.cizgi }]} testID="masaustu-sutunu">
+      <View style={[stiller.sutun, { backgroundColor: renkler.arkaplan, borderColor: renkler.cizgi }]} testID="masaustu-sutunu" role="main">
         {children}
       </View>
     </View>
@@ -37,7 +37,7 @@ export function MasaustuSutunu({ children }: { children: ReactNode }) {
 export function YanYanaDuzen({ liste, sohbet }: { liste: ReactNode; sohbet: ReactNode }) {
   const { renkler } = useTema();
   return (
-    <View style={[stiller.yanYana, { backgroundColor: renkler.arkaplan }]}>
+    <View style={[stiller.yanYana, { backgroundColor: renkler.arkaplan }]} role="main">
       <View style={[stiller.liste, { borderColor: renkler.cizgi }]} testID="masaustu-liste">
         {liste}
       </View>

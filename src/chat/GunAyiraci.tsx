@@ -35,7 +35,7 @@ export function useGunAyiricilari(mesajlar: readonly ListeMesaji[]): ReadonlyMap
 /** The day's label in a small box across the list. */
 export function GunAyiraci({ etiket, styles }: { etiket: string; styles: SohbetStilleri }) {
   return (
-    <View style={styles.gunSatiri} testID="gun-ayirici" accessibilityRole="header">
+    <View style={styles.gunSatiri} testID="gun-ayirici" role="heading" aria-level={2}>
       <View style={styles.gunKutusu}>
         <Text style={styles.gunMetni}>{etiket}</Text>
       </View>

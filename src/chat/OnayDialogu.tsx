@@ -12,7 +12,7 @@ export type OnayIstegi = {
 
 export function OnayDialogu({ istek, styles, onKapat }: { istek: OnayIstegi | null; styles: SohbetStilleri; onKapat: () => void }) {
   return (
-    <Modal visible={istek !== null} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label={istek?.baslik} visible={istek !== null} transparent animationType="fade" onRequestClose={onKapat}>
       {istek ? (
         <View style={styles.onayArka}>
           <View style={styles.onayKutu} testID="onay-dialogu">

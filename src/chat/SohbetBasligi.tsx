@@ -36,7 +36,7 @@ export function SohbetBasligi({ baslik, altBaslik, resimAdresi, styles, onGeri, 
         </View>
       )}
       <Pressable style={styles.baslikMetinleri} onPress={onBaslikTikla} disabled={!onBaslikTikla}>
-        <Text style={styles.baslikAdi} numberOfLines={1}>
+        <Text style={styles.baslikAdi} numberOfLines={1} role="heading" aria-level={1}>
           {baslik}
         </Text>
         <Text style={[styles.altBaslik, altBaslik.basarili ? styles.altBaslikBasarili : null]} numberOfLines={1} testID="alt-baslik">

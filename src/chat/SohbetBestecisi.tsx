@@ -49,9 +49,11 @@ export function SohbetBestecisi(p: Ozellikler) {
   const [cikartmaPaneliAcik, setCikartmaPaneliAcik] = useState(false);
   const yaziyor = useYaziyorBildirimi(hedefTuru, hedef, soket);
 
+  // A chat opened in the browser is ready for the first word.
   useEffect(() => {
     setMetin('');
-  }, [p.anahtar]);
+    if (Platform.OS === 'web') girdi.current?.focus();
+  }, [p.anahtar, girdi]);
 
   // A click or a drag in a browser takes the focus away from the composer; on
   // the phone the keyboard stays up by itself. Either way the next words go

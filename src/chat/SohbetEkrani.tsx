@@ -19,6 +19,7 @@ import { OnayDialogu, type OnayIstegi } from './OnayDialogu';
 import { SohbetBasligi } from './SohbetBasligi';
 import { SohbetBestecisi } from './SohbetBestecisi';
 import { sohbetStilleri } from './sohbetStilleri';
+import { useMesajListesiKlavyesi } from './mesajListesiKlavyesi';
 import { useAktifSohbet } from './useAktifSohbet';
 import { useSohbetAkisi } from './useSohbetAkisi';
 import { useSohbetSoketi } from './useSohbetSoketi';
@@ -67,6 +68,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const listede = useRef<readonly GosterilenMesaj[]>([]);
   const akis = useSohbetAkisi({ ...hesap, hedefTuru, hedef, anahtar, soket, hedefMesaj: p.hedefMesaj, listede });
   const { gosterilen, yanitHedefi, yanitiBirak, enYeniyeIn } = akis;
+  useMesajListesiKlavyesi(akis.liste);
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
   const bilgi = useSohbetBasligi(p, anahtar, soket);

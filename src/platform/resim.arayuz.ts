@@ -14,6 +14,8 @@ export interface ResimGorunumuOzellikleri {
   onYuklendi?(): void;
   onHata?(mesaj: string): void;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  aciklama?: string;
 }
 
 /** Picture views: a still image, and an animated one (WebP, GIF) cached in memory and on disk. */

@@ -8,7 +8,7 @@ function hataMetni(olay: { error?: string } | undefined): string {
   return olay?.error ?? 'resim yuklenemedi';
 }
 
-function ResimGorunumu({ kaynak, style, kesim = 'cover', bulaniklik, onYuklemeBasladi, onYuklendi, onHata, testID }: ResimGorunumuOzellikleri) {
+function ResimGorunumu({ kaynak, style, kesim = 'cover', bulaniklik, onYuklemeBasladi, onYuklendi, onHata, testID, aciklama }: ResimGorunumuOzellikleri) {
   return (
     <Image
       source={{ uri: kaynak }}
@@ -19,11 +19,14 @@ function ResimGorunumu({ kaynak, style, kesim = 'cover', bulaniklik, onYuklemeBa
       onLoad={onYuklendi ? () => onYuklendi() : undefined}
       onError={onHata ? (o) => onHata(hataMetni(o)) : undefined}
       testID={testID}
+      // An empty label leaves an empty alt text in the page: decoration, skipped by screen readers.
+      accessibilityLabel={aciklama ?? ''}
+      accessible={Boolean(aciklama)}
     />
   );
 }
 
-function HareketliResimGorunumu({ kaynak, style, kesim = 'contain', onYuklemeBasladi, onYuklendi, onHata, testID }: ResimGorunumuOzellikleri) {
+function HareketliResimGorunumu({ kaynak, style, kesim = 'contain', onYuklemeBasladi, onYuklendi, onHata, testID, aciklama }: ResimGorunumuOzellikleri) {
   return (
     <Image
       source={{ uri: kaynak }}
@@ -35,6 +38,9 @@ function HareketliResimGorunumu({ kaynak, style, kesim = 'contain', onYuklemeBas
       onLoad={onYuklendi ? () => onYuklendi() : undefined}
       onError={onHata ? (o) => onHata(hataMetni(o)) : undefined}
       testID={testID}
+      // An empty label leaves an empty alt text in the page: decoration, skipped by screen readers.
+      accessibilityLabel={aciklama ?? ''}
+      accessible={Boolean(aciklama)}
     />
   );
 }

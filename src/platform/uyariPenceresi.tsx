@@ -38,7 +38,7 @@ export function UyariKatmani() {
   const simdiki = useSyncExternalStore(uyariKuyrugu.abone, uyariKuyrugu.simdiki, uyariKuyrugu.simdiki);
   if (!simdiki) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => uyariKuyrugu.vazgec(simdiki.kimlik)}>
+    <Modal aria-label={simdiki.baslik} transparent visible animationType="fade" onRequestClose={() => uyariKuyrugu.vazgec(simdiki.kimlik)}>
       <View style={stiller.perde}>
         <View style={stiller.kutu} role="alertdialog" aria-label={simdiki.baslik} testID="uyari-penceresi">
           <Text style={stiller.baslik}>{simdiki.baslik}</Text>

@@ -126,7 +126,7 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
         contentContainerStyle={[s.icerik, { paddingTop: kenarlar.top + bosluk.xl, paddingBottom: kenarlar.bottom + bosluk.xl }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={s.baslik} role="heading">
+        <Text style={s.baslik} role="heading" aria-level={1}>
           Parlix
         </Text>
         <Text style={s.altBaslik}>Deneysel mesajlaşma uygulaması</Text>

@@ -93,7 +93,7 @@ export function GuncellemeModal({ visible, bilgi, sunucuAdres, onKapat }: Guncel
   const aciklama = typeof bilgi.aciklama === 'string' ? bilgi.aciklama : '';
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={istege ? onKapat : () => undefined}>
+    <Modal aria-label="Yeni Güncelleme Mevcut!" transparent visible animationType="fade" onRequestClose={istege ? onKapat : () => undefined}>
       <View style={s.perde}>
         <View style={s.kutu} testID="guncelleme-penceresi">
           <View style={s.rozet}>

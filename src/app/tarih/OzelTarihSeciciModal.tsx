@@ -106,7 +106,7 @@ export function OzelTarihSeciciModal({ visible, mevcutTarih, onKapat, onKaydet }
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Doğum Tarihi Seç" transparent visible animationType="fade" onRequestClose={onKapat}>
       <View style={s.perde}>
         <View style={[s.kutu, { width: Math.min(width - 32, 380) }]}>
           <Text style={s.baslik}>Doğum Tarihi Seç</Text>

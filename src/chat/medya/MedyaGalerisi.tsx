@@ -20,7 +20,7 @@ export function MedyaGalerisi({ gorunur, mesajlar, styles, onSec, onKapat }: Oze
   const hucre = Math.floor(Math.min(width, 720) / SUTUN) - 4;
   const { ResimGorunumu } = resim;
   return (
-    <Modal visible={gorunur} transparent animationType="slide" onRequestClose={onKapat}>
+    <Modal aria-label="Medya" visible={gorunur} transparent animationType="slide" onRequestClose={onKapat}>
       <View style={stiller.arka}>
         <View style={[styles.onayKutu, stiller.kutu, { maxHeight: height * 0.85 }]} testID="medya-galerisi">
           <Text style={styles.onayBaslik}>Medya</Text>

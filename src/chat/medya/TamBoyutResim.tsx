@@ -34,7 +34,7 @@ export function TamBoyutResim({ adres, onKapat }: { adres: string | null; onKapa
   const insets = useSafeAreaInsets();
   const { ResimGorunumu } = resim;
   return (
-    <Modal visible={adres !== null} animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Fotoğraf" visible={adres !== null} animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
       {adres ? (
         <View style={stiller.zemin} testID="tam-boyut-resim">
           <ResimGorunumu kaynak={adres} style={stiller.resim} kesim="contain" />

@@ -19,7 +19,7 @@ export function TamEkranMedya({ mesaj, styles, onKapat, onIndir }: Ozellikler) {
   const adres = mesaj?._tamMedyaUrl ?? '';
   const { ResimGorunumu } = resim;
   return (
-    <Modal visible={mesaj !== null} animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Medya" visible={mesaj !== null} animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
       {mesaj ? (
         <View style={stiller.zemin} testID="tam-ekran-medya">
           {mesaj.medyaTuru === 'video' ? (

@@ -29,7 +29,7 @@ export function DuzenlemeDialogu({
     onKapat();
   };
   return (
-    <Modal visible={istek !== null} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Mesajı düzenle" visible={istek !== null} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={styles.dialogArka}>
         <View style={styles.dialogKutu} testID="duzenleme-dialogu">
           <Text style={styles.baslik}>Mesajı düzenle</Text>

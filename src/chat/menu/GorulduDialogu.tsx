@@ -37,7 +37,7 @@ export function GorulduDialogu({ mesaj, liste, hedefTuru, hedef, uyeler, benimAd
   const m = mesaj ? enYeniHali(mesaj, liste) : null;
   const ozet = m ? gorulduOzeti(m, hedefTuru, hedef, uyeler, benimAdim) : null;
   return (
-    <Modal visible={m !== null} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Görüldü Bilgisi" visible={m !== null} transparent animationType="fade" onRequestClose={onKapat}>
       <Pressable style={styles.dialogArka} onPress={onKapat}>
         <Pressable style={styles.dialogKutu} testID="goruldu-dialogu">
           <Text style={styles.baslik}>Görüldü Bilgisi</Text>

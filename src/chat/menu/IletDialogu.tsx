@@ -38,7 +38,7 @@ export function IletDialogu({ acik, kisiler, gruplar, benimAdim, styles, renkSol
     onKapat();
   };
   return (
-    <Modal visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="İlet" visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={styles.dialogArka}>
         <View style={styles.dialogKutu} testID="ilet-dialogu">
           <Text style={styles.baslik}>İlet</Text>

@@ -20,9 +20,9 @@ export function MesajMenusu({ acik, girdiler, cerceve, benim, styles, onSec, onK
   const konum = menuKonumu(cerceve, kenarlar, benim);
   const yer = 'ortala' in konum ? { bottom: konum.bottom, alignSelf: 'center' as const } : konum;
   return (
-    <Modal visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Mesaj menüsü" visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
       <Pressable style={styles.arka} onPress={onKapat} testID="mesaj-menusu-arka" accessibilityLabel="Menüyü kapat">
-        <Pressable style={[styles.menu, yer]} testID="mesaj-menusu">
+        <Pressable style={[styles.menu, yer]} testID="mesaj-menusu" role="menu">
           {girdiler.map((g) => (
             <Pressable
               key={g.islem}

@@ -9,7 +9,7 @@ interface ResimOnizlemeModalOzellikleri {
 /** The full-screen picture preview that the list, the profile and the stories share. */
 export function ResimOnizlemeModal({ adres, onKapat }: ResimOnizlemeModalOzellikleri) {
   return (
-    <Modal visible={adres !== null} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Profil resmi" visible={adres !== null} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={stil.zemin} testID="resim-onizleme">
         {adres ? <Image source={{ uri: adres }} style={stil.resim} resizeMode="contain" /> : null}
         <Pressable style={stil.kapat} onPress={onKapat} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={10}>

@@ -27,39 +27,49 @@ const DUGMELER: Dugme[] = [
   { ad: 'Profil', sekme: 'profil', Ikon: TabProfilIkon },
 ];
 
+const EYLEM_YERI = DUGMELER.findIndex((d) => d.sekme === null);
+
 export function SekmeCubugu({ aktifSekme, toplamOkunmamis, onSekmeSec, onHikayeEkle }: SekmeCubuguOzellikleri) {
   const { renkler } = useTema();
   const stil = stiller(renkler);
   const { bottom } = useSafeAreaInsets();
   const aktifRenk = renkler.vurgu || AKTIF_ETIKET;
+  const dugme = ({ ad, sekme, Ikon }: Dugme) => {
+    const aktif = sekme !== null && sekme === aktifSekme;
+    const rozet = sekme === 'sohbetler' && toplamOkunmamis > 0;
+    const sayac = sayacMetni(toplamOkunmamis);
+    return (
+      <Pressable
+        key={ad}
+        style={[stil.dugme, sekme ? null : stil.eylem]}
+        role={sekme ? 'tab' : 'button'}
+        // aria-* reaches both the Android accessibility tree and the page;
+        // accessibilityState is dropped by the browser build.
+        aria-selected={sekme ? aktif : undefined}
+        testID={`sekme-${ad}`}
+        onPress={() => (sekme ? onSekmeSec(sekme) : onHikayeEkle())}
+      >
+        <View aria-hidden>
+          <Ikon renk={aktif ? aktifRenk : renkler.metinSoluk} aktif={aktif} />
+        </View>
+        <Text style={[stil.etiket, aktif ? stil.aktifEtiket : null]}>{ad}</Text>
+        {/* After the label: the tab is named by its content, "Sohbetler 3 okunmamış mesaj". */}
+        {rozet ? (
+          <View style={stil.rozet} testID="sekme-rozeti" role="img" aria-label={`${sayac} okunmamış mesaj`}>
+            <Text style={stil.rozetMetni}>{sayac}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+  // The tabs form the tab list; "Hikaye Ekle" starts posting, so it is a
+  // button drawn in the third place over an empty slot, outside the list.
   return (
-    <View style={[stil.cubuk, { height: SEKME_CUBUGU_YUKSEKLIGI + bottom, paddingBottom: bottom }]} accessibilityRole="tablist">
-      {DUGMELER.map(({ ad, sekme, Ikon }) => {
-        const aktif = sekme !== null && sekme === aktifSekme;
-        return (
-          <Pressable
-            key={ad}
-            style={stil.dugme}
-            role="tab"
-            aria-label={ad}
-            // aria-* reaches both the Android accessibility tree and the page;
-            // accessibilityState is dropped by the browser build.
-            aria-selected={aktif}
-            testID={`sekme-${ad}`}
-            onPress={() => (sekme ? onSekmeSec(sekme) : onHikayeEkle())}
-          >
-            <View>
-              <Ikon renk={aktif ? aktifRenk : renkler.metinSoluk} aktif={aktif} />
-              {sekme === 'sohbetler' && toplamOkunmamis > 0 ? (
-                <View style={stil.rozet} testID="sekme-rozeti">
-                  <Text style={stil.rozetMetni}>{sayacMetni(toplamOkunmamis)}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={[stil.etiket, aktif ? stil.aktifEtiket : null]}>{ad}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[stil.cubuk, { height: SEKME_CUBUGU_YUKSEKLIGI + bottom, paddingBottom: bottom }]}>
+      <View style={stil.sekmeler} role="tablist">
+        {DUGMELER.map((d) => (d.sekme ? dugme(d) : <View key={d.ad} style={stil.dugme} />))}
+      </View>
+      {DUGMELER.filter((d) => !d.sekme).map(dugme)}
     </View>
   );
 }
@@ -76,13 +86,16 @@ const stiller = paletStili((r) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: r.cizgi,
     },
+    sekmeler: { flex: 1, flexDirection: 'row' },
     dugme: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+    eylem: { position: 'absolute', top: 0, height: SEKME_CUBUGU_YUKSEKLIGI, left: `${(100 * EYLEM_YERI) / DUGMELER.length}%`, width: `${100 / DUGMELER.length}%` },
     etiket: { fontSize: 10, color: r.metinSoluk },
     aktifEtiket: { color: AKTIF_ETIKET, fontWeight: '700' },
     rozet: {
       position: 'absolute',
-      top: -6,
-      right: -14,
+      top: 6,
+      left: '50%',
+      marginLeft: 6,
       minWidth: 18,
       height: 18,
       borderRadius: 9,

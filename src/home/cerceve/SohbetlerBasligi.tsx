@@ -17,7 +17,9 @@ export function SohbetlerBasligi({ kullanici, baglandi, yenileniyor, onGrupOlust
     <View style={stil.baslik}>
       <UygulamaIkonu vurgu={renkler.vurgu || '#00a8ff'} />
       <View style={stil.metinler}>
-        <Text style={stil.unvan}>Parlix</Text>
+        <Text style={stil.unvan} role="heading" aria-level={1}>
+          Parlix
+        </Text>
         {/* A long name gives way to the connection state, which must stay readable. */}
         <View style={stil.altSatir}>
           <Text style={[stil.altYazi, stil.ad]} numberOfLines={1}>

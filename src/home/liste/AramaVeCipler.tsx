@@ -43,7 +43,7 @@ export function FiltreCipleri({ secili, onSec }: { secili: FiltreCipi; onSec(cip
   const { renkler } = useTema();
   const stil = stiller(renkler);
   return (
-    <View style={stil.cipler}>
+    <View style={stil.cipler} role="radiogroup" aria-label="Sohbet filtresi">
       {CIPLER.map(({ deger, ad }) => {
         const aktif = deger === secili;
         return (
@@ -51,8 +51,9 @@ export function FiltreCipleri({ secili, onSec }: { secili: FiltreCipi; onSec(cip
             key={deger}
             style={[stil.cip, aktif ? stil.aktifCip : null]}
             onPress={() => onSec(deger)}
-            role="button"
-            aria-selected={aktif}
+            // One of three filters is on at a time: a radio group, not buttons.
+            role="radio"
+            aria-checked={aktif}
           >
             <Text style={[stil.cipMetni, aktif ? stil.aktifCipMetni : null]}>{ad}</Text>
           </Pressable>

@@ -9,7 +9,6 @@ import { satirlarEsit, type SatirModeli } from './satirlar';
 
 const CEVRIMICI = '#30d158';
 const SAYAC = '#00a8ff';
-const hicbirSey = () => {};
 
 interface SohbetSatiriOzellikleri {
   satir: SatirModeli;
@@ -29,29 +28,27 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResi
   const grupMu = satir.tur === 'grup';
   const { altYazi, okunmamis } = satir;
   return (
-    <Pressable
-      style={[stil.satir, secili ? stil.secili : null]}
-      onPress={() => onAc(satir.acmaKaydi)}
-      testID={satir.kimlik}
-      accessibilityRole="button"
-      aria-selected={secili}
-    >
+    // The row is three controls side by side, not one inside another: the
+    // picture, the conversation itself and the camera shortcut.
+    <View style={[stil.satir, secili ? stil.secili : null]}>
       <Pressable
-        // Without a picture the avatar is inert: it neither previews nor opens
-        // the chat. It still takes the touch, since a disabled one would hand
-        // it on to the row around it.
-        onPress={resimAdresi ? () => onResimGoster(resimAdresi) : hicbirSey}
+        onPress={resimAdresi ? () => onResimGoster(resimAdresi) : undefined}
+        disabled={!resimAdresi}
+        focusable={Boolean(resimAdresi)}
+        role={resimAdresi ? 'button' : undefined}
+        aria-label={resimAdresi ? `${satir.baslik} resmini göster` : undefined}
         testID={`${satir.kimlik}-avatar`}
       >
         {resimAdresi ? (
           <Image source={{ uri: resimAdresi }} style={stil.avatar} />
         ) : (
-          <View style={[stil.avatar, grupMu ? stil.grupAvatar : stil.kisiAvatar]}>
+          <View style={[stil.avatar, grupMu ? stil.grupAvatar : stil.kisiAvatar]} aria-hidden>
             <Text style={[stil.harf, grupMu ? stil.grupHarf : null]}>{basHarf(satir.baslik)}</Text>
           </View>
         )}
-        {!grupMu && satir.cevrimici ? <View style={stil.nokta} testID={`${satir.kimlik}-cevrimici`} /> : null}
+        {!grupMu && satir.cevrimici ? <View style={stil.nokta} testID={`${satir.kimlik}-cevrimici`} aria-label="çevrim içi" role="img" /> : null}
       </Pressable>
+      <Pressable style={stil.ac} onPress={() => onAc(satir.acmaKaydi)} testID={satir.kimlik} role="button">
       <View style={stil.orta}>
         <Text style={stil.baslik} numberOfLines={1}>
           {satir.baslik}
@@ -78,10 +75,11 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResi
           <Text style={stil.sayacMetni}>{sayacMetni(okunmamis)}</Text>
         </View>
       ) : null}
+      </Pressable>
       {onKamera ? (
         <SatirKameraDugmesi renk={renkler.metinSoluk} zemin={renkler.yuzey} onPress={() => onKamera(satir.acmaKaydi)} testID={`${satir.kimlik}-kamera`} />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -111,6 +109,7 @@ const stiller = paletStili((r) =>
       borderWidth: 2,
       borderColor: r.arkaplan,
     },
+    ac: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: bosluk.sm + 4 },
     orta: { flex: 1, minWidth: 0 },
     baslik: { fontSize: 16, fontWeight: '600', color: r.metin, marginBottom: 3 },
     yaziyor: { fontSize: 14, color: r.basarili, fontWeight: '600' },

@@ -35,7 +35,7 @@ export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzelli
   const odak = useGirdiOdagi();
   const adaylar = useMemo(() => uyeAdaylari(kisiler, kullanici), [kisiler, kullanici]);
   return (
-    <Modal visible={durum.acik} transparent animationType="slide" onRequestClose={durum.kapat}>
+    <Modal aria-label="Yeni Grup Oluştur" visible={durum.acik} transparent animationType="slide" onRequestClose={durum.kapat}>
       <View style={stil.perde}>
         <View style={stil.sayfa} testID="yeni-grup-penceresi">
           <Text style={stil.baslik}>Yeni Grup Oluştur</Text>

@@ -29,7 +29,7 @@ describe('OzelMedyaDuzenleyici', () => {
     fireEvent.press(screen.getByText('Bitti'));
     expect(screen.getByText('Merhaba')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('medya-basligi'), ' deniz ');
-    fireEvent.press(screen.getByLabelText('Tek görünüm'));
+    fireEvent.press(screen.getByLabelText('Tek görünüm, 1 kez'));
     fireEvent.press(screen.getByLabelText('Sığdır'));
     expect(screen.getByTestId('duzenleyici-bulanik')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Gönder'));
@@ -44,7 +44,7 @@ describe('OzelMedyaDuzenleyici', () => {
 
   it.each(['hikaye', 'profil'] as const)('in "%s" mode shows no one-time mark', (mod) => {
     const onGonder = ac(foto, mod);
-    expect(screen.queryByLabelText('Tek görünüm')).toBeNull();
+    expect(screen.queryByLabelText('Tek görünüm, 1 kez')).toBeNull();
     fireEvent.press(screen.getByLabelText('Gönder'));
     expect(onGonder).toHaveBeenCalledWith({ secim: foto, yaziKatmani: null, baslik: '', tekGorunum: false, sigdir: false });
   });

@@ -1,3 +1,4 @@
+import { ustuOrtulu } from '../../app/ustuOrtuluPencere';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,7 +64,7 @@ export function OzelMedyaDuzenleyici({ visible, medya, mod = 'sohbet', onKapat, 
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Medya düzenleyici" aria-hidden={ustuOrtulu(kirpiciAcik)} visible animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
       <View style={stiller.zemin} testID="medya-duzenleyici">
         <DuzenleyiciMedyasi medya={medyaSimdi} sigdir={sigdir} />
         {!duzenleniyor && yaziVar ? (
@@ -104,7 +105,7 @@ export function OzelMedyaDuzenleyici({ visible, medya, mod = 'sohbet', onKapat, 
             </View>
             <View style={[stiller.altCubuk, { paddingBottom: insets.bottom + 12 }]}>
               {mod === 'sohbet' ? (
-                <Dugme etiket="1" erisim="Tek görünüm" vurgulu={tekGorunum} onPress={() => setTekGorunum((t) => !t)} />
+                <Dugme etiket="1" erisim="Tek görünüm, 1 kez" vurgulu={tekGorunum} onPress={() => setTekGorunum((t) => !t)} />
               ) : null}
               <TextInput
                 value={baslik}

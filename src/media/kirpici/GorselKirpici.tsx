@@ -62,7 +62,7 @@ function KirpiciEkrani({ resimUri, onKapat, onKirpildi }: Omit<Ozellikler, 'visi
 
   const { ResimGorunumu } = resim;
   return (
-    <Modal visible animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Fotoğrafı Kırp" visible animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
       <View style={[stiller.zemin, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="gorsel-kirpici">
         <View style={stiller.ustCubuk}>
           <Pressable onPress={onKapat} disabled={mesgul} accessibilityRole="button" hitSlop={8}>

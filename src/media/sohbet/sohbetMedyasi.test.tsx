@@ -33,7 +33,7 @@ describe('media of the chat screen', () => {
       fireEvent.press(screen.getByLabelText('Deklanşör'));
     });
     fireEvent.changeText(screen.getByTestId('medya-basligi'), 'tatil');
-    fireEvent.press(screen.getByLabelText('Tek görünüm'));
+    fireEvent.press(screen.getByLabelText('Tek görünüm, 1 kez'));
     fireEvent.press(screen.getByLabelText('Gönder'));
     await waitFor(() => expect(mesajGonder).toHaveBeenCalledTimes(1));
     expect(mesajGonder).toHaveBeenCalledWith('kisi', 'ali', 'tatil', null, { url: '/medya/f.jpg', tur: 'foto', tekGorunum: true, yaziKatmani: null });

@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../../app/kontrast';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { CikartmaKaydi } from '../tipler';
@@ -38,6 +39,7 @@ export function CikartmaPaneli(p: CikartmaPaneliOzellikleri) {
     <View style={styles.cekmece} onLayout={yerlesim} testID="cikartma-paneli">
       <View style={styles.sekmeler}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.sekmeKaydirma}>
+          <View style={styles.sekmeListesi} role="tablist">
           {SEKMELER.map((s) => {
             const aktif = s.anahtar === panel.sekme;
             return (
@@ -52,6 +54,7 @@ export function CikartmaPaneli(p: CikartmaPaneliOzellikleri) {
               </Pressable>
             );
           })}
+          </View>
         </ScrollView>
         <Pressable style={styles.kapat} onPress={p.onKapat} hitSlop={8} accessibilityRole="button" accessibilityLabel="Kapat">
           <Text style={styles.kapatMetni}>✕</Text>
@@ -106,7 +109,7 @@ function Eylemler({ styles, mesgul, onBas }: { styles: PanelStilleri; mesgul: bo
           accessibilityRole="button"
           aria-disabled={mesgul}
         >
-          <Text style={styles.eylemMetni}>{e.etiket}</Text>
+          <Text style={[styles.eylemMetni, { color: zeminUstuMetin(styles.dugmeRenkleri[e.tur]) }]}>{e.etiket}</Text>
         </Pressable>
       ))}
     </View>

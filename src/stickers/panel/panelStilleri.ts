@@ -46,6 +46,7 @@ function yap(r: PanelRenkleri) {
       cekmece: { height: PANEL_YUKSEKLIGI, width: '100%', backgroundColor: renk.kart, borderTopWidth: 1, borderTopColor: renk.cizgi },
       sekmeler: { flexDirection: 'row', alignItems: 'stretch', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: renk.cizgi },
       sekmeKaydirma: { flexGrow: 1 },
+      sekmeListesi: { flexDirection: 'row' },
       sekme: { paddingHorizontal: 8, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
       sekmeAktif: { borderBottomColor: renk.vurgu },
       sekmeMetni: { color: renk.soluk, fontSize: 13, fontWeight: '600' },

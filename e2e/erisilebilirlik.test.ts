@@ -1,0 +1,168 @@
+/**
+ * Accessibility of the web client: axe-core on every main screen and dialog
+ * finds nothing critical or serious, every screen has a main landmark and a
+ * level-1 heading, and a keyboard alone signs in, opens a chat, sends,
+ * opens the message menu and leaves, in a handful of Tab presses each.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { benzersizAd, girisEkraniniBekle, kayitOl, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
+import { axeDenetle, bulgulariYaz } from './erisilebilirlik';
+import { ortamKur, type Ortam, type Sahne } from './ortam';
+import { balon, sohbetiAc } from './sohbetAdimlari';
+import { soketleGonder } from './soketIstemcisi';
+
+const SIFRE = 'gizli123';
+
+async function denetle(sayfa: Page, ekran: string): Promise<void> {
+  // A dialog takes its role once its opening animation has ended.
+  await sayfa.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 3000 }).catch(() => undefined);
+  const bulgular = await axeDenetle(sayfa);
+  assert.equal(bulgular.length, 0, `${ekran}:\n${bulgulariYaz(bulgular)}`);
+  const yapi = await sayfa.evaluate(() => ({
+    ana: document.querySelectorAll('main, [role="main"]').length,
+    baslik: document.querySelectorAll('h1, [role="heading"][aria-level="1"]').length,
+  }));
+  assert.ok(yapi.ana >= 1, `${ekran}: no main landmark`);
+  assert.ok(yapi.baslik >= 1, `${ekran}: no level-1 heading`);
+}
+
+/** Presses Tab until the focus is on an element matching `secici`; returns how many presses it took. */
+async function sekmeyleUlas(sayfa: Page, secici: (d: Element) => boolean, en = 12, tus = 'Tab'): Promise<number> {
+  const kaynak = secici.toString();
+  for (let i = 1; i <= en; i++) {
+    await sayfa.keyboard.press(tus);
+    const tuttu = await sayfa.evaluate((k) => {
+      const d = document.activeElement;
+      return d ? (new Function(`return (${k})`)() as (d: Element) => boolean)(d) : false;
+    }, kaynak);
+    if (tuttu) return i;
+  }
+  throw new Error(`not reached in ${en} Tab presses: ${kaynak}`);
+}
+
+const odaktakiTestId = (sayfa: Page) => sayfa.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '');
+
+describe('accessibility', () => {
+  let ortam: Ortam;
+  before(async () => {
+    ortam = await ortamKur({ sahteMedyaAygiti: true });
+  });
+  after(() => ortam?.kapat());
+
+  it('sign-in, registration, home, chat and their dialogs have no critical or serious finding', async () => {
+    const s: Sahne = await ortam.sahne('erisilebilirlik-ekranlar');
+    await s.ac();
+    await girisEkraniniBekle(s.sayfa);
+    await denetle(s.sayfa, 'sign-in');
+    await s.sayfa.getByTestId('sekme-kayit').click();
+    await denetle(s.sayfa, 'registration');
+
+    const ben = benzersizAd('erisim');
+    const o = benzersizAd('karsi');
+    await sunucudaKayitOl(ortam.adres, o, SIFRE);
+    await kayitOl(s.sayfa, { kullanici: ben, sifre: SIFRE });
+    await soketleGonder(ortam.adres, o, SIFRE, ben, ['Merhaba!', 'Bu bir bağlantı: https://example.org/a', 'Nasılsın?']);
+    await s.sayfa.getByTestId(`kisi-${o}-sayac`).waitFor();
+    await denetle(s.sayfa, 'home list with unread');
+
+    await s.sayfa.getByTestId('yeni-grup-karti').click().catch(() => s.sayfa.getByText('+ Grup').click());
+    await s.sayfa.getByTestId('yeni-grup-penceresi').waitFor();
+    await denetle(s.sayfa, 'new group dialog');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('yeni-grup-penceresi').waitFor({ state: 'detached' });
+
+    await sohbetiAc(s.sayfa, o);
+    await balon(s.sayfa, 'Nasılsın?').waitFor();
+    await denetle(s.sayfa, 'chat with messages');
+
+    await balon(s.sayfa, 'Merhaba!').click({ button: 'right' });
+    await s.sayfa.getByTestId('mesaj-menusu').waitFor();
+    await denetle(s.sayfa, 'message menu');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('mesaj-menusu').waitFor({ state: 'detached' });
+
+    await s.sayfa.getByTestId('cikartma-dugmesi').click();
+    await s.sayfa.getByTestId('cikartma-paneli').waitFor();
+    await denetle(s.sayfa, 'sticker panel');
+    await s.sayfa.getByTestId('cikartma-dugmesi').click();
+
+    await s.sayfa.getByLabel('Kamera', { exact: true }).click();
+    await s.sayfa.getByTestId('kamera-modali').waitFor();
+    await s.sayfa.getByLabel('Deklanşör').waitFor();
+    await denetle(s.sayfa, 'camera');
+    await s.sayfa.getByLabel('Deklanşör').click();
+    await s.sayfa.getByTestId('medya-duzenleyici').waitFor();
+    await denetle(s.sayfa, 'media editor');
+    await s.sayfa.getByTestId('medya-duzenleyici').getByLabel('Kırp').click();
+    await s.sayfa.getByTestId('kirpma-cercevesi').waitFor();
+    await denetle(s.sayfa, 'cropper');
+    assert.deepEqual(s.sayfaHatalari, []);
+  });
+
+  it('a keyboard alone signs in, opens a chat, sends, opens the message menu and leaves', async () => {
+    const ben = benzersizAd('klavye');
+    const o = benzersizAd('karsi');
+    await sunucudaKayitOl(ortam.adres, ben, SIFRE);
+    await sunucudaKayitOl(ortam.adres, o, SIFRE);
+    await soketleGonder(ortam.adres, o, SIFRE, ben, ['Selam, klavyeyle mi?']);
+    const s = await ortam.sahne('erisilebilirlik-klavye', { masaustu: true });
+    await s.ac();
+    await girisEkraniniBekle(s.sayfa);
+
+    // Sign in: user name, password, the button.
+    const ad = await sekmeyleUlas(s.sayfa, (d) => d.getAttribute('placeholder') === 'orn. mavikus');
+    await s.sayfa.keyboard.type(ben);
+    await s.sayfa.keyboard.press('Tab');
+    await s.sayfa.keyboard.type(SIFRE);
+    await s.sayfa.keyboard.press('Enter');
+    await oturumAcilmasiniBekle(s.sayfa);
+    assert.ok(ad <= 6, `the user name field took ${ad} Tab presses`);
+
+    // Open the chat from the list.
+    await s.sayfa.getByTestId(`kisi-${o}`).waitFor();
+    const satir = await sekmeyleUlas(s.sayfa, (d) => (d.getAttribute('data-testid') ?? '').startsWith('kisi-') && !/-(avatar|kamera)$/.test(d.getAttribute('data-testid') ?? ''), 15);
+    assert.ok(satir <= 10, `the conversation row took ${satir} Tab presses`);
+    await s.sayfa.keyboard.press('Enter');
+    await s.sayfa.getByTestId('besteci-girdi').waitFor();
+    await balon(s.sayfa, 'Selam, klavyeyle mi?').waitFor();
+    // The chat opens with the focus in its composer.
+    await s.sayfa.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'besteci-girdi');
+
+    await s.sayfa.keyboard.type('Evet, yalnızca klavye.');
+    await s.sayfa.keyboard.press('Enter');
+    await balon(s.sayfa, 'Evet, yalnızca klavye.').waitFor();
+
+    // Back to the list: one Tab stop for the whole conversation, then the arrows walk it.
+    let geri = 0;
+    for (; geri < 6; geri++) {
+      await s.sayfa.keyboard.press('Shift+Tab');
+      if ((await odaktakiTestId(s.sayfa)).startsWith('balon-')) break;
+    }
+    assert.ok(geri < 3, `the message list took ${geri + 1} Shift+Tab presses from the composer`);
+    const enYeni = await s.sayfa.evaluate(() => document.activeElement?.textContent ?? '');
+    assert.match(enYeni, /Evet, yalnızca klavye\./);
+    await s.sayfa.keyboard.press('ArrowUp');
+    assert.match(await s.sayfa.evaluate(() => document.activeElement?.textContent ?? ''), /Selam, klavyeyle mi\?/);
+    await s.sayfa.keyboard.press('ArrowDown');
+    assert.match(await s.sayfa.evaluate(() => document.activeElement?.textContent ?? ''), /Evet, yalnızca klavye\./);
+
+    // The message menu from the keyboard, and out again.
+    await s.sayfa.keyboard.press('Enter');
+    await s.sayfa.getByTestId('mesaj-menusu').waitFor();
+    await s.adim('klavyeyle-menu');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('mesaj-menusu').waitFor({ state: 'detached' });
+
+    // The focus is back on the message, and "←" is a few presses back from it.
+    assert.match(await odaktakiTestId(s.sayfa), /^balon-/);
+    const geriDugmesi = await sekmeyleUlas(s.sayfa, (d) => d.getAttribute('aria-label') === 'Geri', 8, 'Shift+Tab').catch(async () => {
+      throw new Error(`"Geri" not reached; focus on ${await odaktakiTestId(s.sayfa)}`);
+    });
+    assert.ok(geriDugmesi <= 8);
+    await s.sayfa.keyboard.press('Enter');
+    await s.sayfa.getByTestId('besteci-girdi').waitFor({ state: 'detached' });
+    assert.deepEqual(s.sayfaHatalari, []);
+  });
+});
