@@ -12,8 +12,8 @@ const KALITE = 0.95;
 const KOK = join(__dirname, '..');
 
 /**
- * The browser's picture facility and the cropper's preparation width, bundled
- * for the page: the editor's calls run through the very code the app ships.
+ * The browser's picture facility and the cropper's arithmetic, bundled for
+ * the page: the editor's calls run through the very code the app ships.
  */
 async function donusturucuPaketi(): Promise<string> {
   const sonuc = await build({
@@ -21,8 +21,8 @@ async function donusturucuPaketi(): Promise<string> {
       contents: [
         "import { gorselDonusturucu } from './src/platform/gorselDonusturucu.web';",
         "import { blobAdresiVer, blobAdresiBirak } from './src/platform/sayfaBloblari';",
-        "import { HAZIRLIK_GENISLIGI } from './src/media/kirpici/kirpmaHesabi';",
-        'Object.assign(window, { gorselDonusturucu, blobAdresiVer, blobAdresiBirak, HAZIRLIK_GENISLIGI });',
+        "import { gosterimBoyutu, HAZIRLIK_GENISLIGI, kaynakKesiti, oranaGoreDikdortgen } from './src/media/kirpici/kirpmaHesabi';",
+        'Object.assign(window, { gorselDonusturucu, blobAdresiVer, blobAdresiBirak, gosterimBoyutu, HAZIRLIK_GENISLIGI, kaynakKesiti, oranaGoreDikdortgen });',
       ].join('\n'),
       resolveDir: KOK,
       loader: 'ts',
@@ -38,19 +38,24 @@ async function donusturucuPaketi(): Promise<string> {
 }
 
 /**
- * What the editor does for a 1:1 crop: the cropper prepares the photo at
- * 1600 px, the crop rectangle is the middle square of the prepared picture,
- * and the crop is encoded from it. Timed by the page's clock. Given as text:
- * the test's compiler would wrap inner helpers in its own, unknown to the page.
+ * What the editor does for a 1:1 crop on a phone: the cropper prepares a
+ * 1600 px copy to show when it opens (timed apart: it is on screen before
+ * "Kırp" can be pressed, and the crop does not read it), the "1:1" button
+ * places the middle square on the shown copy, and "Kırp" cuts that square,
+ * scaled to the original's pixels, from the original and encodes it. The
+ * figure is that last step. Timed by the page's clock. Given as text: the
+ * test's compiler would wrap inner helpers in its own, unknown to the page.
  */
 function duzenleyiciKirpar(sayfa: Page): Promise<{ ms: number; hazirlik: number; en: number; boy: number }> {
   return sayfa.evaluate(`(async () => {
-    const bas = performance.now();
+    const hazirBas = performance.now();
     const hazir = await gorselDonusturucu.jpegYap(window.fotoUri, { genislik: HAZIRLIK_GENISLIGI, kalite: ${KALITE} });
-    const hazirlik = performance.now() - bas;
-    const kenar = Math.min(hazir.genislik, hazir.yukseklik);
-    const kesit = { x: Math.round((hazir.genislik - kenar) / 2), y: Math.round((hazir.yukseklik - kenar) / 2), w: kenar, h: kenar };
-    const sonuc = await gorselDonusturucu.jpegYap(hazir.uri, { kesit, kalite: ${KALITE} });
+    const hazirlik = performance.now() - hazirBas;
+    const gosterilen = gosterimBoyutu(hazir, { genislik: 390, yukseklik: 844 }, 47, 34);
+    const kare = oranaGoreDikdortgen('1:1', gosterilen.genislik, gosterilen.yukseklik);
+    const bas = performance.now();
+    const kesit = kaynakKesiti(kare, gosterilen, hazir.kaynak);
+    const sonuc = await gorselDonusturucu.jpegYap(window.fotoUri, { kesit, kalite: ${KALITE} });
     const ms = performance.now() - bas;
     blobAdresiBirak(hazir.uri);
     blobAdresiBirak(sonuc.uri);
@@ -112,7 +117,7 @@ export default async function duzenleyiciKirpma(): Promise<string[]> {
       oranlar.push(d.ms / taban);
     }
     return [
-      `duzenleyici-kirpma-jpeg: ${yuvarla(ortanca(oranlar))} (goal <= 1.3 x direct canvas crop + JPEG; 4000 x 3000 photo, 1:1, quality ${KALITE}, median of ${TUR} rounds; editor ${yuvarla(ortanca(duzenleyici), 0)} ms of which the 1600 px preparation ${yuvarla(ortanca(hazirliklar), 0)} ms, direct ${yuvarla(ortanca(dogrudan), 0)} ms)`,
+      `duzenleyici-kirpma-jpeg: ${yuvarla(ortanca(oranlar))} (goal <= 1.3 x direct canvas crop + JPEG; 4000 x 3000 photo, 1:1, quality ${KALITE}, median of ${TUR} rounds; editor's crop from the original ${yuvarla(ortanca(duzenleyici), 0)} ms, direct ${yuvarla(ortanca(dogrudan), 0)} ms; the 1600 px copy shown while cropping, made on opening and not in the figure, ${yuvarla(ortanca(hazirliklar), 0)} ms)`,
     ];
   } finally {
     await tarayici.close();

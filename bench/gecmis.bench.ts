@@ -33,6 +33,7 @@ export default async function derinGecmis(): Promise<string[]> {
         parti.push({
           sohbetId: sohbet.id, gonderenId: j % 2 ? ali.id : veli.id, gecici: null, metin: `mesaj ${j}`, zaman: 1_700_000_000_000 + j,
           yanit: null, medyaUrl: null, medyaTuru: null, stickerTuru: null, mimeTuru: null, sure: null, tekGorunum: false, yaziKatmani: null, sistem: false,
+          iletildi: false,
         });
       }
       const sonuc = await depo.mesajlariEkle(parti);

@@ -168,10 +168,11 @@ describe('message menu', () => {
 
     const gecmis = async (kullanici: string, hedefTuru: string, hedef: string | number) => {
       const y = await fetch(`${ortam.adres}/gecmis?kullanici=${encodeURIComponent(kullanici)}&sifre=${SIFRE}&hedefTuru=${hedefTuru}&hedef=${encodeURIComponent(hedef)}&limit=50`);
-      return ((await y.json()) as { gonderen: string; medyaUrl?: string | null }[]).filter((m) => m.medyaUrl === url && m.gonderen === ayseAdi);
+      type Kayit = { gonderen: string; medyaUrl?: string | null; iletildi?: boolean };
+      return ((await y.json()) as Kayit[]).filter((m) => m.medyaUrl === url && m.gonderen === ayseAdi);
     };
-    let grupta: unknown[] = [];
-    let canda: unknown[] = [];
+    let grupta: { iletildi?: boolean }[] = [];
+    let canda: { iletildi?: boolean }[] = [];
     for (let deneme = 0; deneme < 50 && (grupta.length === 0 || canda.length === 0); deneme++) {
       await new Promise((r) => setTimeout(r, 100));
       grupta = await gecmis(aliAdi, 'grup', grupId);
@@ -179,10 +180,24 @@ describe('message menu', () => {
     }
     assert.equal(grupta.length, 1, 'the group got one copy');
     assert.equal(canda.length, 1, 'the third user got one copy');
-    // Ali is still in the group chat: the question, then the copy, once.
-    await ali.sayfa.locator('[data-testid^="balon-"]').nth(1).waitFor();
-    assert.equal(await ali.sayfa.locator('[data-testid^="balon-"]').count(), 2);
+    assert.deepEqual([grupta[0].iletildi, canda[0].iletildi], [true, true], 'both copies are stored as forwarded');
+    // Ali is still in the group chat: the question, then the copy, once; only the copy is marked.
+    const aliBalonlari = ali.sayfa.locator('[data-testid^="balon-"]');
+    await aliBalonlari.nth(1).waitFor();
+    assert.equal(await aliBalonlari.count(), 2);
+    await aliBalonlari.filter({ hasText: 'İletildi' }).waitFor();
+    assert.equal(await balon(ali.sayfa, 'Grup sorusu').getByText('İletildi').count(), 0);
     await ali.adim('iletilen-foto');
+    // The photo Ayşe forwarded was an ordinary message; her copy to Can is marked on her side too.
+    assert.equal(await foto.getByText('İletildi').count(), 0);
+    await ayse.sayfa.getByText('←').first().click();
+    await sohbetiAc(ayse.sayfa, canAdi);
+    const kopya = ayse.sayfa.locator('[data-testid^="balon-"]');
+    await kopya.getByText('İletildi').waitFor();
+    assert.equal(await kopya.count(), 1);
+    await ayse.adim('iletilen-kopya');
+    await ayse.sayfa.getByText('←').first().click();
+    await sohbetiAc(ayse.sayfa, aliAdi);
   });
 
   it('a sticker received from Ali is saved with "★ Çıkartmalarıma Ekle" and shows in Ayşe\'s own list', async () => {

@@ -148,9 +148,10 @@ test('aramadan önce yazılmış mesajlar göçle dizine girer; sonuçlar 50 ile
     assert.equal(isaret(), sonId);
     okuyucu.close();
     await s.kapat();
-    // Back to the schema before the index: the migration must pick up what is stored.
+    // Back to the schema before the index (and the later migrations): the migration must pick up what is stored.
     const db = new Database(join(s.veriKlasoru, 'parlix.db'));
     db.exec('DROP TABLE mesaj_arama; DROP TABLE mesaj_arama_durumu; DROP TRIGGER mesaj_arama_degisti; DROP TRIGGER mesaj_arama_sil');
+    db.exec('ALTER TABLE mesajlar DROP COLUMN iletildi');
     db.pragma('user_version = 3');
     db.close();
     s = await sunucuKur({}, s.veriKlasoru);

@@ -182,6 +182,20 @@ describe('MesajBalonu content', () => {
     expect(screen.getByTestId('begeni-rozeti')).toHaveTextContent(metin.trim());
   });
 
+  it('marks a forwarded copy "İletildi" above its content, under the sender name; an ordinary or deleted message has no mark', () => {
+    ciz({ iletildi: true, metin: 'aktarılan söz' }, { hedefTuru: 'grup' });
+    expect(screen.getByTestId('iletildi')).toHaveTextContent('İletildi');
+    const agac = JSON.stringify(screen.toJSON());
+    expect(agac.indexOf('"ali"')).toBeLessThan(agac.indexOf('İletildi'));
+    expect(agac.indexOf('İletildi')).toBeLessThan(agac.indexOf('aktarılan söz'));
+    screen.unmount();
+    ciz({ metin: 'kendi sözüm' });
+    expect(screen.queryByText('İletildi')).toBeNull();
+    screen.unmount();
+    ciz({ iletildi: true, silindi: true, metin: '' }, { benim: true });
+    expect(screen.queryByText('İletildi')).toBeNull();
+  });
+
   it('names the sender in a group and draws a system line alone', () => {
     ciz({}, { hedefTuru: 'grup' });
     expect(screen.getByText('ali')).toBeTruthy();

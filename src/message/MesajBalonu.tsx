@@ -7,6 +7,7 @@ import {
   cikartmaGibiMi,
   CIFT_DOKUNMA_MS,
   durumYazisi,
+  iletildiGoster,
   kaydirmaOfseti,
   kaydirmayiDevral,
   kaydirmayiSahiplen,
@@ -17,6 +18,7 @@ import {
   type BalonMesaji,
 } from './balonKurallari';
 import type { BalonPaleti, BalonStilleri } from './balonStilleri';
+import { IletildiSatiri } from './IletildiSatiri';
 import { MedyaIcerik } from './MedyaIcerik';
 import type { YuklemeDurumu } from './yuklemeDurumu';
 import { YuklemeSeridi } from './YuklemeSeridi';
@@ -187,6 +189,7 @@ function MesajBalonuGorunumu<M extends BalonItem>(p: MesajBalonuOzellikleri<M>) 
             ]}
           >
             {hedefTuru === 'grup' && !benim && !silindi ? <Text style={styles.gonderenAdi}>{item.gonderen}</Text> : null}
+            {iletildiGoster(item) ? <IletildiSatiri benim={benim} cikartma={cikartma} styles={styles} renkler={renkler} /> : null}
             {yanit && !silindi ? (
               <Pressable
                 style={[styles.alintiKutu, benim ? styles.alintiKutuKendi : styles.alintiKutuDiger]}

@@ -3,6 +3,8 @@ import {
   cikartmaGibiMi,
   durumMetni,
   durumYazisi,
+  iletildiGoster,
+  iletildiRengi,
   kaydirmaOfseti,
   kaydirmayiDevral,
   kaydirmayiSahiplen,
@@ -10,6 +12,8 @@ import {
   yanitlanirMi,
   type BalonMesaji,
 } from './balonKurallari';
+import { acikRenkler, koyuRenkler } from '../app/tema';
+import { SOHBET_TEMALARI, type SohbetTemasiRenkleri } from '../themes/sohbetTemalari';
 
 describe('saatFormatla', () => {
   it('writes the local time with two-digit hour and minute, 24-hour clock', () => {
@@ -96,5 +100,46 @@ describe('swipe thresholds', () => {
   ])('dx %i dy %i deleted %s: claims %s, takes over %s', (dx, dy, silindi, sahiplen, devral) => {
     expect(kaydirmayiSahiplen(dx, dy, silindi)).toBe(sahiplen);
     expect(kaydirmayiDevral(dx, dy, silindi)).toBe(devral);
+  });
+});
+
+describe('the forwarded mark', () => {
+  it.each<[string, BalonMesaji, boolean]>([
+    ['a forwarded copy', { iletildi: true }, true],
+    ['an ordinary message', {}, false],
+    ['a deleted copy', { iletildi: true, silindi: true }, false],
+    ['a system notice', { iletildi: true, sistem: true }, false],
+  ])('%s shows it: %s', (_ad, m, beklenen) => {
+    expect(iletildiGoster(m)).toBe(beklenen);
+  });
+
+  const kanallar = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const parlaklik = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  /** WCAG contrast of the mark, faded by its opacity over the bubble, against the bubble. */
+  const karsitlik = (renk: string, opaklik: number, zemin: string) => {
+    const alt = kanallar(zemin);
+    const ust = kanallar(renk).map((c, i) => opaklik * c + (1 - opaklik) * alt[i]);
+    const [a, b] = [parlaklik(ust), parlaklik(alt)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  };
+
+  const paletler: [string, SohbetTemasiRenkleri][] = [
+    ['koyu', koyuRenkler],
+    ['açık', acikRenkler],
+    ...SOHBET_TEMALARI.map((t): [string, SohbetTemasiRenkleri] => [t.id, t.renkler]),
+  ];
+  it.each(paletler)('reads at 3:1 or better on the other side\'s bubble of %s', (_ad, r) => {
+    const { renk, opaklik } = iletildiRengi(false, false, r);
+    expect(karsitlik(renk, opaklik, r.digerBalon)).toBeGreaterThanOrEqual(3);
+  });
+  it.each(paletler.slice(0, 2))('reads at 3:1 or better on the own bubble of the %s palette', (_ad, r) => {
+    const { renk, opaklik } = iletildiRengi(true, false, r);
+    expect(karsitlik(renk, opaklik, r.kendiBalon)).toBeGreaterThanOrEqual(3);
   });
 });

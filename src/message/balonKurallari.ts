@@ -22,6 +22,7 @@ export type BalonMesaji = {
   durum?: string | null;
   begenenler?: string[] | null;
   okuyanlar?: string[] | null;
+  iletildi?: boolean | null;
   _tamMedyaUrl?: string;
 };
 
@@ -69,6 +70,22 @@ export function durumYazisi(item: BalonMesaji, benim: boolean, hedefTuru: string
   }
   const metin = durumMetni(item.durum);
   return metin ? ` · ${metin}` : '';
+}
+
+/**
+ * The forwarded mark's colour: the bubble's secondary text. On an own bubble
+ * that is its text colour a little faded, not the time's 70 % white, which on
+ * the light palette's blue bubble reads at only 2.5:1; on a sticker, the white
+ * of its dark pill.
+ */
+export function iletildiRengi(benim: boolean, cikartma: boolean, renkler: { kendiBalonMetin: string; metinSoluk: string }) {
+  if (cikartma) return { renk: '#ffffff', opaklik: 1 };
+  return benim ? { renk: renkler.kendiBalonMetin, opaklik: 0.85 } : { renk: renkler.metinSoluk, opaklik: 1 };
+}
+
+/** The forwarded mark goes with the content: a deleted copy has none left to mark. */
+export function iletildiGoster(item: Pick<BalonMesaji, 'iletildi' | 'silindi' | 'sistem'>): boolean {
+  return item.iletildi === true && !item.silindi && !item.sistem;
 }
 
 const CIKARTMA_TURLERI = new Set(['sticker', 'webp', 'gif']);

@@ -29,8 +29,12 @@ export interface GorselBoyutu {
 export interface GorselDonusturucu {
   /** Answers the address of the new PNG file (in the cache); rejects when the picture cannot be read. */
   pngYap(uri: string, secenek: PngSecenekleri): Promise<string>;
-  /** One pass over the pixels: crop, then resize, then JPEG; answers the new file and its size. */
-  jpegYap(uri: string, secenek: JpegSecenekleri): Promise<GorselBoyutu & { uri: string }>;
+  /**
+   * One pass over the pixels: crop, then resize, then JPEG; answers the new
+   * file, its size and the size of the picture it was made from (`kaynak`,
+   * as read, before the crop), which the read has learnt anyway.
+   */
+  jpegYap(uri: string, secenek: JpegSecenekleri): Promise<GorselBoyutu & { uri: string; kaynak: GorselBoyutu }>;
   /** The picture's size in pixels; rejects when it cannot be read. */
   boyutSor(uri: string): Promise<GorselBoyutu>;
 }

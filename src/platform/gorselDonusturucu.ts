@@ -34,14 +34,20 @@ const expoDonusturucu: GorselDonusturucu = {
   async jpegYap(uri, { kesit, genislik, kalite }) {
     const salinacak: { release(): void }[] = [];
     try {
-      let baglam = manipulator.manipulate(uri);
+      // Read on its own first: the decode happens either way, and only the
+      // read picture tells its own size, which the caller is answered too.
+      const okunan = manipulator.manipulate(uri);
+      salinacak.push(okunan);
+      const asil = await okunan.renderAsync();
+      salinacak.push(asil);
+      let baglam = manipulator.manipulate(asil);
       salinacak.push(baglam);
       if (kesit) baglam = baglam.crop({ originX: kesit.x, originY: kesit.y, width: kesit.w, height: kesit.h });
       if (genislik !== undefined) baglam = baglam.resize({ width: genislik, height: null });
       const resim = await baglam.renderAsync();
       salinacak.push(resim);
       const kayit = await resim.saveAsync({ format: SaveFormat.JPEG, compress: kalite });
-      return { uri: kayit.uri, genislik: kayit.width, yukseklik: kayit.height };
+      return { uri: kayit.uri, genislik: kayit.width, yukseklik: kayit.height, kaynak: { genislik: asil.width, yukseklik: asil.height } };
     } finally {
       for (const s of salinacak) s.release();
     }

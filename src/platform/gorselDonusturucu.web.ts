@@ -62,7 +62,8 @@ const tuvalDonusturucu: GorselDonusturucu = {
       // One draw does the crop and the resize together: no extra pass over the pixels.
       const { tuval, cizim } = tuvalAc(en, boy);
       cizim.drawImage(resim, k.x, k.y, k.w, k.h, 0, 0, en, boy);
-      return { uri: blobAdresiVer(await tuvalBlobu(tuval, 'image/jpeg', kalite)), genislik: en, yukseklik: boy };
+      const kaynak = { genislik: resim.width, yukseklik: resim.height };
+      return { uri: blobAdresiVer(await tuvalBlobu(tuval, 'image/jpeg', kalite)), genislik: en, yukseklik: boy, kaynak };
     } finally {
       resim.close();
     }

@@ -67,6 +67,8 @@ export interface Mesaj {
   yaziKatmani?: YaziKatmani | null;
   duzenlendi?: boolean;
   silindi?: boolean;
+  /** A copy forwarded from another message; absent on everything else. */
+  iletildi?: boolean;
 }
 
 /**
@@ -119,6 +121,8 @@ export type GidenOlay =
       gecici: string;
       yanit?: YanitKaydi;
       medya?: GidenMedya;
+      /** Only on forwarded copies; servers that do not know it ignore it. */
+      iletildi?: true;
     }
   | { tip: 'okundu'; idler: MesajId[] }
   | { tip: 'yaziyor'; hedefTuru: HedefTuru; hedef: string }

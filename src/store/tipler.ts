@@ -132,6 +132,8 @@ export interface SoketDegeri extends MagazaDurumu {
     metin: string,
     yanit?: YanitKaydi | null,
     medya?: GidenMedya | null,
+    /** `iletildi`: the message is a forwarded copy and says so in its bubble. */
+    secenekler?: { iletildi?: boolean },
   ): MesajGonderSonucu;
   okunduBildir(idler: readonly MesajId[]): void;
   yaziyorBildir(hedefTuru: HedefTuru, hedef: string): void;

@@ -48,7 +48,7 @@ export function useIslemler(
           return kullaniciDurumlari === d.kullaniciDurumlari ? d : { ...d, kullaniciDurumlari };
         }),
 
-      mesajGonder(hedefTuru, hedef, metin, yanit, medya) {
+      mesajGonder(hedefTuru, hedef, metin, yanit, medya, secenekler) {
         const temiz = typeof metin === 'string' ? metin.trim() : '';
         if (!temiz && !medya?.url) return { basarili: false, hata: BOS_MESAJ };
         if (temiz.length > MESAJ_SINIRI) return { basarili: false, hata: UZUN_MESAJ };
@@ -56,7 +56,11 @@ export function useIslemler(
         const zaman = Date.now();
         const gecici = `g-${zaman}-${gonderimSayaci++}`;
         uygula((d, o) =>
-          mesajGonderildi(d, { hedefTuru, hedef, metin: temiz, yanit: yanit ?? null, medya: medya ?? null, gecici, zaman }, o),
+          mesajGonderildi(
+            d,
+            { hedefTuru, hedef, metin: temiz, yanit: yanit ?? null, medya: medya ?? null, gecici, zaman, iletildi: secenekler?.iletildi },
+            o,
+          ),
         );
         return { basarili: true };
       },

@@ -70,6 +70,8 @@ export type MesajKaydi = {
   duzenlendi: boolean;
   silindi: boolean;
   sistem: boolean;
+  /** A copy the sender forwarded from another message. */
+  iletildi: boolean;
 };
 
 export type YeniMesaj = Omit<MesajKaydi, 'id' | 'duzenlendi' | 'silindi'>;

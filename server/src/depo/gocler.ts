@@ -205,6 +205,11 @@ export const GOCLER: readonly string[] = [
   SELECT id, replace(replace(replace(replace(metin, 'İ', 'i'), 'I', 'i'), 'ı', 'i'), char(775), '')
   FROM mesajlar WHERE sistem = 0 AND silindi = 0 AND metin != '';
   `,
+  // 5: the forwarded mark of a message copied on from another conversation;
+  // rows written before it read as not forwarded
+  `
+  ALTER TABLE mesajlar ADD COLUMN iletildi INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export function gocleriUygula(db: Database.Database): void {

@@ -42,6 +42,7 @@ export async function sistemMesaji(b: SunucuBaglami, g: GrupKaydi, yapanId: numb
     tekGorunum: false,
     yaziKatmani: null,
     sistem: true,
+    iletildi: false,
   });
   await mesajIlet(b, grupSohbetKaydi(g), mesaj);
 }

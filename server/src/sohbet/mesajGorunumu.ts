@@ -27,6 +27,8 @@ export type MesajGorunumu = {
   yaziKatmani: unknown;
   duzenlendi: boolean;
   silindi: boolean;
+  /** Only on forwarded copies: records of older clients and of unmarked messages stay as they were. */
+  iletildi?: true;
 };
 
 /**
@@ -109,6 +111,7 @@ export async function mesajlariGoster(
       yaziKatmani: m.yaziKatmani,
       duzenlendi: m.duzenlendi,
       silindi: m.silindi,
+      ...(m.iletildi ? { iletildi: true as const } : {}),
     });
   }
   return sonuc;
@@ -139,7 +142,7 @@ export function yeniMesajMetni(
     `"medyaUrl":${j(m.medyaUrl)},"medyaTuru":${j(m.medyaTuru)},"stickerTuru":${j(m.stickerTuru)},` +
     `"mimeTuru":${j(m.mimeTuru)},"sure":${j(m.sure)},"tekGorunum":${j(m.tekGorunum)},` +
     `"tekGorunumGoruldu":false,"tekGorunumGorenler":[],"yaziKatmani":${j(m.yaziKatmani ?? null)},` +
-    `"duzenlendi":false,"silindi":false,"profilResimUrl":${j(profilResimUrl)}}`
+    `"duzenlendi":false,"silindi":false,${m.iletildi ? '"iletildi":true,' : ''}"profilResimUrl":${j(profilResimUrl)}}`
   );
 }
 

@@ -125,8 +125,8 @@ describe('the message menu on the chat screen', () => {
     fireEvent.press(screen.getByText('Gönder (2)'));
     const medya = { url: '/medya/a.jpg', tur: 'foto', tekGorunum: false, stickerTuru: null, mimeTuru: 'image/jpeg', yaziKatmani: null };
     expect(mesajGonder.mock.calls).toEqual([
-      ['grup', '3', '', null, medya],
-      ['kisi', 'Ekrem', '', null, medya],
+      ['grup', '3', '', null, medya, { iletildi: true }],
+      ['kisi', 'Ekrem', '', null, medya, { iletildi: true }],
     ]);
     expect(screen.queryByTestId('ilet-dialogu')).toBeNull();
   });

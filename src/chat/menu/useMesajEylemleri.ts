@@ -95,7 +95,7 @@ export function useMesajEylemleri(g: Girdiler) {
       if (!iletilecek) return;
       const { metin, medya } = iletimIcerigi(iletilecek);
       const hatalar = hedefler
-        .map((h) => guncel.current.mesajGonder(h.hedefTuru, h.hedef, metin, null, medya))
+        .map((h) => guncel.current.mesajGonder(h.hedefTuru, h.hedef, metin, null, medya, { iletildi: true }))
         .flatMap((sonuc) => (sonuc.basarili ? [] : [sonuc.hata]));
       if (hatalar.length > 0) uyari.goster('İletilemedi', hatalar[0]);
     },

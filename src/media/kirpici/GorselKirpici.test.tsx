@@ -14,7 +14,7 @@ function ac(onKirpildi = jest.fn()) {
 const kirpHazir = () => waitFor(() => expect(screen.getByTestId('kirpma-cercevesi')).toBeTruthy());
 
 describe('GorselKirpici', () => {
-  it('prepares the picture at 1600 px and crops the chosen aspect in the prepared pixels', async () => {
+  it('prepares a 1600 px copy to show and cuts the chosen aspect from the original, in its pixels', async () => {
     const onKirpildi = ac();
     await kirpHazir();
     expect(sahte.gorselDonusturucu.jpegler[0]).toEqual({ uri: FOTO, secenek: { genislik: 1600, kalite: 0.95 } });
@@ -24,8 +24,9 @@ describe('GorselKirpici', () => {
     });
     expect(onKirpildi).toHaveBeenCalledTimes(1);
     const kirpma = sahte.gorselDonusturucu.jpegler[1]!;
-    // The fake answers 1200 × 1600, resized to 1600 × 2133: a centred square of the whole width.
-    expect(kirpma.secenek).toEqual({ kesit: { x: 0, y: 267, w: 1600, h: 1600 }, kalite: 0.95 });
+    // The fake's original is 1200 × 1600 (shown from its 1600 × 2133 copy): a centred square of its whole width
+    // (one pixel lower than 200: the shown size is rounded).
+    expect(kirpma).toEqual({ uri: FOTO, secenek: { kesit: { x: 0, y: 201, w: 1200, h: 1200 }, kalite: 0.95 } });
     expect(onKirpildi).toHaveBeenCalledWith(expect.stringMatching(/j2\.jpg$/));
   });
 

@@ -16,7 +16,7 @@ interface Ozellikler {
   onKirpildi(uri: string): void;
 }
 
-/** Crops a photo to a free or fixed-aspect rectangle; the result is a JPEG of the prepared picture. */
+/** Crops a photo to a free or fixed-aspect rectangle; the result is a JPEG cut from the original at its own detail. */
 export function GorselKirpici({ visible, resimUri, onKapat, onKirpildi }: Ozellikler) {
   if (!visible || !resimUri) return null;
   return <KirpiciEkrani key={resimUri} resimUri={resimUri} onKapat={onKapat} onKirpildi={onKirpildi} />;
@@ -46,11 +46,11 @@ function KirpiciEkrani({ resimUri, onKapat, onKirpildi }: Omit<Ozellikler, 'visi
 
   const kirpVeUygula = useCallback(async () => {
     if (!hazirlik) return;
-    const kesit = kaynakKesiti(dikdortgen, hazirlik.gosterilen, hazirlik.hazir);
+    const kesit = kaynakKesiti(dikdortgen, hazirlik.gosterilen, hazirlik.asil);
     if (!kesit) return;
     setMesgul(true);
     try {
-      const sonuc = await gorselDonusturucu.jpegYap(hazirlik.uri, { kesit, kalite: 0.95 });
+      const sonuc = await gorselDonusturucu.jpegYap(hazirlik.asilUri, { kesit, kalite: 0.95 });
       onKirpildi(sonuc.uri);
     } catch (hata) {
       gunluk.hata('[kirp]', hata);

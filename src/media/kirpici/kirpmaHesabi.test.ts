@@ -44,6 +44,19 @@ describe('kaynakKesiti', () => {
     expect(kesit).toEqual(beklenen);
   });
 
+  // The crop is cut from the original: a 4000 × 3000 photo whose 1600 × 1200 copy is shown at
+  // 1600 × 1200 points (a desk window) or at 358 × 269 (a phone); the floor and the edge hold in its pixels.
+  const asil = { genislik: 4000, yukseklik: 3000 };
+  it.each([
+    ['the whole picture', { genislik: 1600, yukseklik: 1200 }, { x: 0, y: 0, w: 1600, h: 1200 }, { x: 0, y: 0, w: 4000, h: 3000 }],
+    ['1:1 in the middle', { genislik: 1600, yukseklik: 1200 }, { x: 200, y: 0, w: 1200, h: 1200 }, { x: 500, y: 0, w: 3000, h: 3000 }],
+    ['1:1 on a phone', { genislik: 358, yukseklik: 269 }, { x: 45, y: 0, w: 269, h: 269 }, { x: 503, y: 0, w: 3006, h: 3000 }],
+    ['at the right edge: 20 original pixels, not 20 of the copy', { genislik: 1600, yukseklik: 1200 }, { x: 1599, y: 0, w: 50, h: 50 }, { x: 3980, y: 0, w: 20, h: 125 }],
+    ['a point in the far corner', { genislik: 1600, yukseklik: 1200 }, { x: 1600, y: 1200, w: 1, h: 1 }, { x: 3980, y: 2980, w: 20, h: 20 }],
+  ])('original pixels: %s', (_ad, gosterilenBoyut, d, beklenen) => {
+    expect(kaynakKesiti(d, gosterilenBoyut, asil)).toEqual(beklenen);
+  });
+
   it('does nothing without a shown size or a rectangle', () => {
     expect(kaynakKesiti({ x: 0, y: 0, w: 0, h: 10 }, gosterilen, null)).toBeNull();
     expect(kaynakKesiti({ x: 0, y: 0, w: 10, h: 10 }, { genislik: 0, yukseklik: 10 }, null)).toBeNull();

@@ -110,14 +110,15 @@ export function surukle(tutamak: Tutamak, bas: Dikdortgen, dx: number, dy: numbe
 const gecerliKenar = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 
 /**
- * The crop rectangle in the prepared picture's pixels. It never runs past
- * the picture and is never under 20 × 20 pixels; null when there is nothing
- * to crop.
+ * The crop rectangle in the pixels of the picture it is cut from (the
+ * original; the prepared copy only shows it, in the same proportions). It
+ * never runs past that picture and is never under 20 × 20 of its pixels;
+ * null when there is nothing to crop.
  */
-export function kaynakKesiti(d: Dikdortgen, gosterilen: Boyut, hazir: Partial<Boyut> | null): Dikdortgen | null {
+export function kaynakKesiti(d: Dikdortgen, gosterilen: Boyut, kaynak: Partial<Boyut> | null): Dikdortgen | null {
   if (gosterilen.genislik <= 0 || gosterilen.yukseklik <= 0 || d.w <= 0 || d.h <= 0) return null;
-  const kaynakG = gecerliKenar(hazir?.genislik) ? hazir.genislik : gosterilen.genislik;
-  const kaynakY = gecerliKenar(hazir?.yukseklik) ? hazir.yukseklik : gosterilen.yukseklik;
+  const kaynakG = gecerliKenar(kaynak?.genislik) ? kaynak.genislik : gosterilen.genislik;
+  const kaynakY = gecerliKenar(kaynak?.yukseklik) ? kaynak.yukseklik : gosterilen.yukseklik;
   const sx = kaynakG / gosterilen.genislik;
   const sy = kaynakY / gosterilen.yukseklik;
   const x = sinirla(Math.round(d.x * sx), 0, Math.max(0, kaynakG - EN_KUCUK_KAYNAK));

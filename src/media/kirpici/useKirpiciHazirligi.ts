@@ -4,11 +4,15 @@ import { gunluk } from '../../platform/gunluk';
 import { gosterimBoyutu, HAZIRLIK_GENISLIGI, type Boyut, type Dikdortgen } from './kirpmaHesabi';
 
 export interface KirpiciHazirligi {
+  /** The prepared picture, for display only. */
   uri: string;
   /** The prepared picture's pixels. */
   hazir: Boyut;
   /** The size it is shown at, in points. */
   gosterilen: Boyut;
+  /** The picture the crop is cut from, and its pixels: the original wherever its size is known. */
+  asilUri: string;
+  asil: Boyut;
 }
 
 interface Alan {
@@ -17,22 +21,30 @@ interface Alan {
   alt: number;
 }
 
-/** Resized to 1600 px so a huge photo is not dragged around at full size; falls back to the picture itself. */
+const olculmus = (b: Boyut | undefined): b is Boyut => !!b && b.genislik > 0 && b.yukseklik > 0;
+
+/**
+ * Resized to 1600 px so a huge photo is not dragged around at full size;
+ * falls back to the picture itself. The crop is cut from the original (one
+ * decode, one draw, one encode, at the original's detail); only when its size
+ * is not known is the prepared copy cut instead.
+ */
 async function hazirla(resimUri: string, { pencere, ust, alt }: Alan): Promise<KirpiciHazirligi> {
   try {
     const sonuc = await gorselDonusturucu.jpegYap(resimUri, { genislik: HAZIRLIK_GENISLIGI, kalite: 0.95 });
-    const hazir = sonuc.genislik > 0 && sonuc.yukseklik > 0 ? { genislik: sonuc.genislik, yukseklik: sonuc.yukseklik } : { genislik: 1200, yukseklik: 1600 };
-    return { uri: sonuc.uri, hazir, gosterilen: gosterimBoyutu(hazir, pencere, ust, alt) };
+    const hazir = olculmus(sonuc) ? { genislik: sonuc.genislik, yukseklik: sonuc.yukseklik } : { genislik: 1200, yukseklik: 1600 };
+    const asil = olculmus(sonuc.kaynak) ? { asilUri: resimUri, asil: sonuc.kaynak } : { asilUri: sonuc.uri, asil: hazir };
+    return { uri: sonuc.uri, hazir, gosterilen: gosterimBoyutu(hazir, pencere, ust, alt), ...asil };
   } catch (hata) {
     gunluk.uyari('Görsel hazırlama hatası, doğrudan uri kullanılıyor:', hata);
   }
   try {
     const boyut = await gorselDonusturucu.boyutSor(resimUri);
     const hazir = boyut.genislik > 0 && boyut.yukseklik > 0 ? boyut : { genislik: 1080, yukseklik: 1920 };
-    return { uri: resimUri, hazir, gosterilen: gosterimBoyutu(hazir, pencere, ust, alt) };
+    return { uri: resimUri, hazir, gosterilen: gosterimBoyutu(hazir, pencere, ust, alt), asilUri: resimUri, asil: hazir };
   } catch {
     const gosterilen = { genislik: Math.round(pencere.genislik - 32), yukseklik: Math.round(pencere.yukseklik * 0.6) };
-    return { uri: resimUri, hazir: gosterilen, gosterilen };
+    return { uri: resimUri, hazir: gosterilen, gosterilen, asilUri: resimUri, asil: gosterilen };
   }
 }
 

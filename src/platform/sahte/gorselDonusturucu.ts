@@ -9,7 +9,7 @@ import type { SahteGeciciDosyalar } from './geciciDosyalar';
  * `donusumler` records every PNG call and `jpegler` every JPEG call;
  * `sonrakiHata` fails the next call of either. A picture's size is read
  * from `boyutlar` (1200 × 1600 when not set); a JPEG result has the size
- * its crop and width give.
+ * its crop and width give, and the size of its source as `kaynak`.
  */
 export class SahteGorselDonusturucu implements GorselDonusturucu {
   donusumler: { uri: string; secenek: PngSecenekleri }[] = [];
@@ -47,7 +47,7 @@ export class SahteGorselDonusturucu implements GorselDonusturucu {
     const hedef = `${this.gecici.onbellekKlasoru()}ImageManipulator/j${this.jpegler.length}.jpg`;
     const yeni = this.gecici.dosyalar.koy(hedef, kaynak);
     this.boyutlar.set(yeni, boyut);
-    return { uri: yeni, ...boyut };
+    return { uri: yeni, ...boyut, kaynak: asil };
   }
 
   async pngYap(uri: string, secenek: PngSecenekleri) {

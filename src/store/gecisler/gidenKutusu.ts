@@ -73,6 +73,7 @@ export function bekleyenKayit(olay: Extract<GidenOlay, { tip: 'mesaj' }>, zaman:
   };
   // Shown over the sender's own bubble at once, as the receiver will see it.
   if (medya?.yaziKatmani) kayit.yaziKatmani = medya.yaziKatmani;
+  if (olay.iletildi) kayit.iletildi = true;
   return kayit;
 }
 

@@ -25,6 +25,7 @@ export interface GonderilecekMesaj {
   medya: GidenMedya | null;
   gecici: string;
   zaman: number;
+  iletildi?: boolean;
 }
 
 export function mesajGonderildi(durum: MagazaDurumu, g: GonderilecekMesaj, ortam: Ortam): GecisSonucu {
@@ -33,6 +34,7 @@ export function mesajGonderildi(durum: MagazaDurumu, g: GonderilecekMesaj, ortam
   const olay: Extract<GidenOlay, { tip: 'mesaj' }> = { tip: 'mesaj', hedefTuru: g.hedefTuru, hedef: g.hedef, metin: g.metin, gecici: g.gecici };
   if (g.yanit) olay.yanit = g.yanit;
   if (medya) olay.medya = medya;
+  if (g.iletildi) olay.iletildi = true;
   const kayit = bekleyenKayit(olay, g.zaman, ortam.benimAdim);
 
   const etkiler: Etki[] = [];

@@ -1,6 +1,7 @@
 import type { GelenOlay, Mesaj, MesajOlayi } from '../../protocol/olaylar';
 import { durum, etkilerinden, isle, kayit, mesajOlayi, ortam, SIMDI } from '../test/yardimcilar';
 import { olayIsle } from './dagitim';
+import { gidenKutusuYuklendi } from './gidenKutusu';
 import { mesajGonderildi, okunduBildirildi } from './islemler';
 import { gecmisiIcinYukle } from './sohbetler';
 
@@ -88,6 +89,31 @@ describe('sending and confirmation', () => {
     expect(d.mesajDeposu['kisi:veli'][0].id).toBeUndefined();
     expect(d.sonMesajlar['kisi:veli']).toMatchObject({ id: 'g-1-0', metin: 'merhaba', gonderen: 'ali' });
     expect(etkiler).toEqual([{ tur: 'gonder', olay: { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'merhaba', gecici: 'g-1-0' } }]);
+  });
+
+  it('a forwarded copy says so in its event and keeps the mark through "onay" and a restart of the outbox', () => {
+    const g = { hedefTuru: 'kisi' as const, hedef: 'veli', metin: 'aktarılan', yanit: null, medya: null, gecici: 'g-1-0', zaman: SIMDI };
+    const { durum: d, etkiler } = mesajGonderildi(durum(), { ...g, iletildi: true }, ortam());
+    expect(etkiler).toEqual([{ tur: 'gonder', olay: { tip: 'mesaj', hedefTuru: 'kisi', hedef: 'veli', metin: 'aktarılan', gecici: 'g-1-0', iletildi: true } }]);
+    expect(d.mesajDeposu['kisi:veli'][0].iletildi).toBe(true);
+    expect(isle(d, [{ tip: 'onay', gecici: 'g-1-0', id: 77 }]).durum.mesajDeposu['kisi:veli'][0]).toMatchObject({ id: 77, iletildi: true });
+    const yeniden = gidenKutusuYuklendi(durum(), JSON.parse(JSON.stringify(d.gidenKutusu)), 'ali');
+    expect(yeniden.mesajDeposu['kisi:veli'][0]).toMatchObject({ gecici: 'g-1-0', durum: 'gonderiliyor', iletildi: true });
+    // An ordinary message has no such field at all, in the event or the record.
+    const sade = mesajGonderildi(durum(), g, ortam());
+    expect(sade.durum.mesajDeposu['kisi:veli'][0]).not.toHaveProperty('iletildi');
+    expect(sade.durum.gidenKutusu[0].olay).not.toHaveProperty('iletildi');
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['absent', undefined, false],
+    ['a text', 'evet', false],
+  ])('an incoming message with iletildi %s is filed forwarded: %s', (_ad, iletildi, beklenen) => {
+    const olay = { ...mesajOlayi({ id: 8 }), ...(iletildi === undefined ? {} : { iletildi }) } as MesajOlayi;
+    const m = isle(durum(), [olay]).durum.mesajDeposu['kisi:veli'][0];
+    expect(m.iletildi === true).toBe(beklenen);
+    if (!beklenen) expect(m).not.toHaveProperty('iletildi');
   });
 
   it('"onay" gives the record its id and drops the temporary one', () => {

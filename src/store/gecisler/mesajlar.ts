@@ -38,6 +38,7 @@ function kayitYap(o: MesajOlayi): Mesaj {
   // The caption layer belongs to the media; without it a live photo would
   // lose its caption until the history is loaded again.
   if (o.yaziKatmani) kayit.yaziKatmani = o.yaziKatmani;
+  if (o.iletildi === true) kayit.iletildi = true;
   return kayit;
 }
 

@@ -170,6 +170,14 @@ export const PG_GOCLER: readonly string[] = [
   CREATE INDEX gruplar_resim ON gruplar(resim_url) WHERE resim_url IS NOT NULL;
   CREATE INDEX ozel_cikartmalar_url ON ozel_cikartmalar(url);
   `,
+  // 4: message search. Nothing to store here: the search walks the messages
+  // themselves (mesajArama.ts); the entry keeps the numbering in step.
+  `SELECT 1`,
+  // 5: the forwarded mark of a message copied on from another conversation;
+  // rows written before it read as not forwarded
+  `
+  ALTER TABLE mesajlar ADD COLUMN iletildi BOOLEAN NOT NULL DEFAULT FALSE;
+  `,
 ];
 
 /** Any number for the lock, as long as it is this store's alone; the two-number form keeps it apart from the conversation locks. */

@@ -6,6 +6,7 @@ const SUTUNLAR = [
   ['sohbet_id', 'bigint'], ['gonderen_id', 'bigint'], ['gecici', 'text'], ['metin', 'text'], ['zaman', 'bigint'],
   ['yanit', 'text'], ['medya_url', 'text'], ['medya_turu', 'text'], ['sticker_turu', 'text'], ['mime_turu', 'text'],
   ['sure', 'float8'], ['tek_gorunum', 'boolean'], ['yazi_katmani', 'text'], ['sistem', 'boolean'],
+  ['iletildi', 'boolean'],
 ] as const;
 const ADLAR = SUTUNLAR.map(([ad]) => ad).join(', ');
 
@@ -30,7 +31,7 @@ const EKLE = `
 const degerler = (y: YeniMesaj) => [
   y.sohbetId, y.gonderenId, y.gecici, y.metin, y.zaman, y.yanit ? JSON.stringify(y.yanit) : null, y.medyaUrl,
   y.medyaTuru, y.stickerTuru, y.mimeTuru, y.sure, y.tekGorunum, y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
-  y.sistem,
+  y.sistem, y.iletildi,
 ];
 
 /**

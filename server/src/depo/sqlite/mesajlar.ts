@@ -21,6 +21,7 @@ export type MesajSatiri = {
   duzenlendi: number;
   silindi: number;
   sistem: number;
+  iletildi: number;
 };
 
 export type SohbetSatiri = { id: number; tur: 'kisi' | 'grup'; kisi_a: number | null; kisi_b: number | null; grup_id: number | null };
@@ -43,9 +44,10 @@ export const mesajKaydi = (s: MesajSatiri): MesajKaydi => ({
   duzenlendi: !!s.duzenlendi,
   silindi: !!s.silindi,
   sistem: !!s.sistem,
+  iletildi: !!s.iletildi,
 });
 
-// Spelled out: an object spread of the fourteen fields costs microseconds per message on the relay path.
+// Spelled out: an object spread of the fifteen fields costs microseconds per message on the relay path.
 export const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   id,
   sohbetId: y.sohbetId,
@@ -64,6 +66,7 @@ export const yeniKayit = (y: YeniMesaj, id: number): MesajKaydi => ({
   duzenlendi: false,
   silindi: false,
   sistem: y.sistem,
+  iletildi: y.iletildi,
 });
 
 export const sohbet = (s: SohbetSatiri): SohbetKaydi => ({
@@ -218,6 +221,7 @@ export function mesajDeposu(db: Database.Database, yazici: Yazici): Omit<MesajDe
         y.tekGorunum ? 1 : 0,
         y.yaziKatmani == null ? null : JSON.stringify(y.yaziKatmani),
         y.sistem ? 1 : 0,
+        y.iletildi ? 1 : 0,
       ]);
       const sonuclar = await yazici.yaz(satirlar);
       return sonuclar.map((r, i) =>

@@ -15,6 +15,7 @@ export type YazmaSonucu = { id: number } | { varOlan: Record<string, unknown> };
 export const MESAJ_SUTUNLARI = [
   'sohbet_id', 'gonderen_id', 'gecici', 'metin', 'zaman', 'yanit', 'medya_url', 'medya_turu',
   'sticker_turu', 'mime_turu', 'sure', 'tek_gorunum', 'yazi_katmani', 'sistem',
+  'iletildi',
 ] as const;
 
 // Plain JavaScript: the thread must start the same way under every loader.

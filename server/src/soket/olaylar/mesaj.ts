@@ -14,6 +14,7 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
   const ret = (hata: string) => islemHatasi(ob, 'mesaj', gecici, hata);
   if (!hedefTuruMu(olay.hedefTuru) || (gecici !== null && !metinMi(gecici, 100))) return ret(GECERSIZ);
   if (olay.metin !== undefined && typeof olay.metin !== 'string') return ret(GECERSIZ);
+  if (olay.iletildi !== undefined && typeof olay.iletildi !== 'boolean') return ret(GECERSIZ);
   const metin = ((olay.metin as string | undefined) ?? '').trim();
   if (metin.length > METIN_SINIRI) return ret(`Mesaj en fazla ${METIN_SINIRI} karakter olabilir.`);
 
@@ -65,6 +66,7 @@ export const mesajOlayi: OlayIsleyici = async (ob, olay) => {
     tekGorunum: medya ? medya.tekGorunum === true : false,
     yaziKatmani: medya ? (medya.yaziKatmani ?? null) : null,
     sistem: false,
+    iletildi: olay.iletildi === true,
   });
   // A failed write is refused like any other: the client must not wait for an "onay" for ever.
   const sonuc = yazma.catch((e: unknown) => {
