@@ -5,6 +5,7 @@ import type { GidenMedya, HedefTuru, YaziKatmani, YanitKaydi } from '../../proto
 import type { MesajGonderSonucu } from '../../store/tipler';
 import type { YuklemeDurumu } from '../../message/yuklemeDurumu';
 import type { GosterilenMesaj } from '../MesajListesi';
+import { YANIT_BEKLIYOR } from '../yanitKaydi';
 
 /** A pending bubble: a message record of the sender's own with its upload. */
 export type BekleyenBalon = GosterilenMesaj & { _yukleme: YuklemeDurumu };
@@ -39,6 +40,8 @@ export type BekleyenYuklemeGirdileri = {
   benimAdim: string;
   mesajGonder: (hedefTuru: HedefTuru, hedef: string, metin: string, yanit: YanitKaydi | null, medya: GidenMedya) => MesajGonderSonucu;
   yanitKaydi: () => YanitKaydi | null;
+  /** The reply target is an own message still on its way: it has no id to quote yet. */
+  yanitBekliyor: () => boolean;
   yanitiBirak: () => void;
 };
 
@@ -89,6 +92,14 @@ export function useBekleyenYuklemeler(g: BekleyenYuklemeGirdileri) {
         yuklenen = sonuc;
       }
       const simdiki = girdiler.current;
+      // A voice message answering an own message still on its way waits,
+      // uploaded, for a retry once that message has its id: sent now it
+      // would lose its quote without a word.
+      if (is.yanitla && simdiki.yanitBekliyor()) {
+        guncelle(anahtar, { yuklenen, hata: YANIT_BEKLIYOR, oran: null });
+        uyari.goster('Gönderilemedi', YANIT_BEKLIYOR);
+        return false;
+      }
       const medya: GidenMedya =
         yuklenen.tur === 'ses'
           ? { url: yuklenen.url, tur: 'ses', tekGorunum: false, sure: is.sure ?? 1 }

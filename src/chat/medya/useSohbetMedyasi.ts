@@ -3,7 +3,7 @@ import type { HedefTuru, Mesaj, MesajId } from '../../protocol/olaylar';
 import type { SoketDegeri } from '../../store/tipler';
 import type { GosterilenMesaj } from '../MesajListesi';
 import { useSesKaydi } from '../ses/useSesKaydi';
-import { yanitKaydiYap } from '../yanitKaydi';
+import { yanitHedefiBekliyor, yanitKaydiYap } from '../yanitKaydi';
 import { useBekleyenYuklemeler } from './useBekleyenYuklemeler';
 import { useMedyaGonderimi } from './useMedyaGonderimi';
 import { useMedyaGoruntuleyici } from './useMedyaGoruntuleyici';
@@ -40,6 +40,7 @@ export function useSohbetMedyasi(g: Girdiler) {
     benimAdim: soket.benimAdim,
     mesajGonder: soket.mesajGonder,
     yanitKaydi: () => yanitKaydiYap(yanitHedefi.current),
+    yanitBekliyor: () => yanitHedefiBekliyor(yanitHedefi.current),
     yanitiBirak: () => yanitiBirak.current(),
   });
   const ses = useSesKaydi({ hedefTuru, hedef, gonder: yuklemeler.yukle });

@@ -22,6 +22,7 @@ function kur(ek: Partial<BekleyenYuklemeGirdileri> = {}, yuklemeMs = 0, hedef = 
     benimAdim: 'ben',
     mesajGonder,
     yanitKaydi: () => null,
+    yanitBekliyor: () => false,
     yanitiBirak,
     ...ek,
   };
@@ -120,6 +121,17 @@ describe('sesKaydi', () => {
     await ileri(1000);
     expect(mesajGonder.mock.calls[0][3]).toEqual({ id: 7, gonderen: 'ali', metinOzet: '📷 Fotoğraf' });
     expect(yanitiBirak).toHaveBeenCalled();
+  });
+
+  it('holds a reply to an own message still on its way, uploaded, until it has its id', async () => {
+    const { result, mesajGonder, yanitiBirak } = kur({ yanitBekliyor: () => true });
+    act(() => result.current.parmak.basti());
+    await ileri(1200);
+    act(() => result.current.parmak.kalkti());
+    await ileri(1000);
+    expect(mesajGonder).not.toHaveBeenCalled();
+    expect(yanitiBirak).not.toHaveBeenCalled();
+    expect(sahte.uyari.son).toMatchObject({ baslik: 'Gönderilemedi', metin: 'Yanıtladığın mesaj henüz gönderilmedi. Gönderildiğinde tekrar dene.' });
   });
 
   it.each([
