@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, girisEkraniniBekle, kayitOl, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, dogumTarihiSeciciniAc, girisEkraniniBekle, kayitOl, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
 import { axeDenetle, bulgulariYaz } from './erisilebilirlik';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { balon, sohbetiAc } from './sohbetAdimlari';
@@ -58,6 +58,10 @@ describe('accessibility', () => {
     await denetle(s.sayfa, 'sign-in');
     await s.sayfa.getByTestId('sekme-kayit').click();
     await denetle(s.sayfa, 'registration');
+    await dogumTarihiSeciciniAc(s.sayfa);
+    await denetle(s.sayfa, 'birth-date picker');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByText('Doğum Tarihi Seç').waitFor({ state: 'detached' });
 
     const ben = benzersizAd('erisim');
     const o = benzersizAd('karsi');
@@ -82,6 +86,31 @@ describe('accessibility', () => {
     await denetle(s.sayfa, 'message menu');
     await s.sayfa.keyboard.press('Escape');
     await s.sayfa.getByTestId('mesaj-menusu').waitFor({ state: 'detached' });
+
+    // The dialogs of an own message: edit, forward, delete confirmation.
+    await s.sayfa.getByTestId('besteci-girdi').fill('Kendi mesajım');
+    await s.sayfa.keyboard.press('Enter');
+    const kendi = balon(s.sayfa, 'Kendi mesajım');
+    await kendi.getByText(/gönderildi|görüldü/).waitFor();
+    const menudenSec = async (girdi: string) => {
+      await kendi.click({ button: 'right' });
+      await s.sayfa.getByTestId('mesaj-menusu').getByText(girdi, { exact: true }).click();
+    };
+    await menudenSec('Düzenle');
+    await s.sayfa.getByTestId('duzenleme-dialogu').waitFor();
+    await denetle(s.sayfa, 'edit dialog');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('duzenleme-dialogu').waitFor({ state: 'detached' });
+    await menudenSec('İlet');
+    await s.sayfa.getByTestId('ilet-dialogu').waitFor();
+    await denetle(s.sayfa, 'forward dialog');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('ilet-dialogu').waitFor({ state: 'detached' });
+    await menudenSec('Sil');
+    await s.sayfa.getByTestId('onay-dialogu').waitFor();
+    await denetle(s.sayfa, 'delete confirmation');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('onay-dialogu').waitFor({ state: 'detached' });
 
     await s.sayfa.getByTestId('cikartma-dugmesi').click();
     await s.sayfa.getByTestId('cikartma-paneli').waitFor();

@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../kontrast';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { bosluk, paletStili, useTema, type Renkler } from '../tema';
@@ -49,9 +50,9 @@ const stilYap = paletStili((r: Readonly<Renkler>) =>
     satir: { height: SATIR_YUKSEKLIGI, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4, borderRadius: 8 },
     seciliSatir: { backgroundColor: r.vurgu },
     satirMetni: { color: r.metin, fontSize: 16 },
-    seciliSatirMetni: { color: '#ffffff', fontWeight: '700' },
+    seciliSatirMetni: { color: zeminUstuMetin(r.vurgu), fontWeight: '700' },
     kaydet: { backgroundColor: r.vurgu, borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: bosluk.md + 4 },
-    kaydetMetni: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+    kaydetMetni: { color: zeminUstuMetin(r.vurgu), fontSize: 16, fontWeight: '700' },
     vazgec: { paddingVertical: 12, alignItems: 'center', marginTop: bosluk.xs },
     vazgecMetni: { color: r.metinSoluk, fontSize: 15, fontWeight: '600' },
   }),
@@ -128,14 +129,16 @@ export function OzelTarihSeciciModal({ visible, mevcutTarih, onKapat, onKaydet }
                       showsVerticalScrollIndicator={false}
                       nestedScrollEnabled
                     >
+                      {/* One value of each column is picked: a radio group per column. */}
+                      <View role="radiogroup" aria-label={sutun.baslik}>
                       {sutun.degerler.map((deger) => {
                         const secili = secim[sutun.tur] === deger;
                         return (
                           <Pressable
                             key={deger}
                             testID={`tarih-${sutun.tur}-${sutun.tur === 'yil' ? deger : ikiHane(deger)}`}
-                            role="button"
-                            aria-selected={secili}
+                            role="radio"
+                            aria-checked={secili}
                             onPress={() => setSecim((simdiki) => secimiDegistir(simdiki, { [sutun.tur]: deger }))}
                             style={[s.satir, secili && s.seciliSatir]}
                           >
@@ -143,6 +146,7 @@ export function OzelTarihSeciciModal({ visible, mevcutTarih, onKapat, onKaydet }
                           </Pressable>
                         );
                       })}
+                      </View>
                     </ScrollView>
                   </View>
                 </View>
