@@ -75,7 +75,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const [grupBilgisiAcik, setGrupBilgisiAcik] = useState(false);
   const grup = useGrupYonetimi({
     ...{ hesap, grupId: hedef, benimAdim, kayit: bilgi.grup, girdiler: p, soket, onGeri: p.onGeri, onSohbetGecis: p.onSohbetGecis },
-    ...{ panelAcik: grupBilgisiAcik, setPanelAcik: setGrupBilgisiAcik, onayIste: setOnayIstegi },
+    panelAcik: grupBilgisiAcik,
+    setPanelAcik: setGrupBilgisiAcik,
   });
   const medya = useSohbetMedyasi({ ...hesap, hedefTuru, hedef, soket, gosterilen, yanitHedefi, yanitiBirak });
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);

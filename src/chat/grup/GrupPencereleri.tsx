@@ -1,5 +1,7 @@
 import type { BalonPaleti } from '../../message/balonStilleri';
 import { TamBoyutResim, useTamBoyutResim } from '../medya/TamBoyutResim';
+import { OnayDialogu } from '../OnayDialogu';
+import { sohbetStilleri } from '../sohbetStilleri';
 import { GrupBilgiPaneli } from './GrupBilgiPaneli';
 import { GrupResmiKaynagi } from './GrupResmiKaynagi';
 import { grupStilleri } from './grupStilleri';
@@ -17,7 +19,7 @@ export type GrupPencereleriOzellikleri = {
   onTemaSec?: () => void;
 };
 
-/** The group's windows: the information panel, the member sheet, adding members, the picture's source and its full-size view. */
+/** The group's windows: the information panel, the member sheet, adding members, the picture's source and full-size view, and the group's confirmations. */
 export function GrupPencereleri({ y, hesap, benimAdim, renkler, onTemaSec }: GrupPencereleriOzellikleri) {
   const styles = grupStilleri(renkler);
   // Closing the full-size picture goes back to the panel it was opened from.
@@ -36,6 +38,7 @@ export function GrupPencereleri({ y, hesap, benimAdim, renkler, onTemaSec }: Gru
       <UyeEkleDialogu e={y.ekleme} hesap={hesap} renkler={renkler} styles={styles} />
       <GrupResmiKaynagi r={y.resim} styles={styles} />
       <TamBoyutResim adres={tamBoyut.resimAdresi} onKapat={tamBoyut.resimKapat} />
+      <OnayDialogu istek={y.onay} styles={sohbetStilleri(renkler)} onKapat={y.onayKapat} />
     </>
   );
 }

@@ -21,7 +21,6 @@ type Girdi = {
   soket: { grupGuncelle(grupId: string, d: Partial<Grup>): void; grupSil(grupId: string): void };
   panelAcik: boolean;
   setPanelAcik(acik: boolean): void;
-  onayIste(istek: OnayIstegi): void;
   onGeri(): void;
   onSohbetGecis(gecis: SohbetGecisi): void;
 };
@@ -39,6 +38,10 @@ export function useGrupYonetimi(g: Girdi) {
   const grup = gosterilenGrup(g.kayit, g.girdiler, resim);
   const yonetici = yonetimHakkiVar(benimAdim, grup);
   const [uyeSayfasi, setUyeSayfasi] = useState<string | null>(null);
+  // The group's confirmations are drawn over its own windows: the panel stays
+  // open under "Üyeyi Çıkar", and on the web a dialog mounted before the panel
+  // would sit beneath it.
+  const [onay, setOnay] = useState<OnayIstegi | null>(null);
 
   const bilgiler = useGrupBilgiKaydi({ hesap, grupId, grupGuncelle: soket.grupGuncelle });
   const ekleme = useUyeEkleme({ hesap, grupId, uyeler: grup.uyeler });
@@ -90,7 +93,7 @@ export function useGrupYonetimi(g: Girdi) {
   const uyeCikar = useCallback(
     (uye: string) => {
       setUyeSayfasi(null);
-      guncel.current.g.onayIste({
+      setOnay({
         baslik: 'Üyeyi Çıkar',
         mesaj: `${uye} gruptan çıkarılsın mı?`,
         onayMetni: 'Çıkar',
@@ -108,7 +111,7 @@ export function useGrupYonetimi(g: Girdi) {
   const sonlandir = useCallback(
     (onay: typeof AYRILMA_ONAYI | typeof KAPATMA_ONAYI, islem: typeof grupAyril, yedek: string) => {
       guncel.current.g.setPanelAcik(false);
-      guncel.current.g.onayIste({
+      setOnay({
         ...onay,
         onOnayla: async () => {
           const s = guncel.current.g;
@@ -138,6 +141,8 @@ export function useGrupYonetimi(g: Girdi) {
     bilgiler,
     ekleme,
     resim: resimIslemi,
+    onay,
+    onayKapat: useCallback(() => setOnay(null), []),
     uyeSayfasi,
     uyeSayfasiAc: setUyeSayfasi,
     uyeSayfasiKapat: useCallback(() => setUyeSayfasi(null), []),
@@ -147,7 +152,7 @@ export function useGrupYonetimi(g: Girdi) {
     gruptanAyrilOnayla: useCallback(() => sonlandir(AYRILMA_ONAYI, grupAyril, 'Gruptan çıkılamadı.'), [sonlandir]),
     grubuKapatOnayla: useCallback(() => sonlandir(KAPATMA_ONAYI, grupKapat, 'Grup kapatılamadı.'), [sonlandir]),
     /** Something of the group's is open: its windows are drawn (and on the web fetched) only then. */
-    pencereAcik: g.panelAcik || uyeSayfasi !== null || ekleme.acik || resimIslemi.kaynakSecimi || resimIslemi.kameraAcik,
+    pencereAcik: g.panelAcik || uyeSayfasi !== null || onay !== null || ekleme.acik || resimIslemi.kaynakSecimi || resimIslemi.kameraAcik,
   };
 }
 
