@@ -4,6 +4,10 @@
  * A sits at a desk (list and chat side by side), B and C at phones.
  */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { benzersizAd, girisYap, sunucudaKayitOl } from './adimlar';
@@ -57,8 +61,11 @@ describe('group management', () => {
   const [aAdi, bAdi, cAdi] = [benzersizAd('aylin'), benzersizAd('baran'), benzersizAd('cemre')];
   let grupId = '';
   const satir = () => `grup-${grupId}`;
+  const klasor = mkdtempSync(join(tmpdir(), 'parlix-e2e-gruplar-'));
+  const foto = join(klasor, 'kamp.png');
 
   before(async () => {
+    execFileSync('convert', ['-size', '320x320', 'gradient:#2e8b57-#ffd700', foto]);
     ortam = await ortamKur();
     for (const ad of [aAdi, bAdi, cAdi]) await sunucudaKayitOl(ortam.adres, ad, SIFRE);
     const yanit = await fetch(`${ortam.adres}/grup-olustur?kullanici=${aAdi}&sifre=${SIFRE}`, {
@@ -75,7 +82,10 @@ describe('group management', () => {
       await girisYap(s.sayfa, ad, SIFRE);
     }
   });
-  after(() => ortam?.kapat());
+  after(async () => {
+    await ortam?.kapat();
+    rmSync(klasor, { recursive: true, force: true });
+  });
 
   it('A makes B an administrator from the member sheet', async () => {
     await grubuAc(a.sayfa, satir());
@@ -112,6 +122,21 @@ describe('group management', () => {
     await b.sayfa.getByTestId('uye-sayfasi').getByText('🚫 Gruptan At').waitFor();
     await b.adim('uye-sayfasi-telefon');
     await b.sayfa.getByTestId('uye-sayfasi').getByText('Vazgeç').click();
+    await panel.getByText('Kapat', { exact: true }).last().click();
+  });
+
+  it('B sets a picture from the gallery and A’s header shows it', async () => {
+    assert.equal(await a.sayfa.getByTestId('baslik-resmi').count(), 0);
+    const panel = await paneliAc(b.sayfa);
+    await panel.getByText('Grup Resmini Değiştir').click();
+    const kaynak = b.sayfa.getByTestId('grup-resmi-kaynagi');
+    await kaynak.waitFor();
+    await b.adim('resim-kaynagi');
+    const [secici] = await Promise.all([b.sayfa.waitForEvent('filechooser'), kaynak.getByText('🖼️ Galeriden Seç').click()]);
+    await secici.setFiles(foto);
+    await panel.getByTestId('grup-resmi').waitFor({ timeout: 20_000 });
+    await a.sayfa.getByTestId('baslik-resmi').waitFor();
+    await b.adim('resim-degisti');
     await panel.getByText('Kapat', { exact: true }).last().click();
   });
 

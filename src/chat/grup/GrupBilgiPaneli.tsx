@@ -3,9 +3,19 @@ import { basHarf } from '../../app/basHarf';
 import { useGirdiOdagi } from '../../app/girdiOdagi';
 import type { BalonPaleti } from '../../message/balonStilleri';
 import { resim } from '../../platform/resim';
+import type { Bildiri as BildiriKaydi } from './grupKurallari';
 import { GrupUyeListesi } from './GrupUyeListesi';
 import type { GrupStilleri } from './grupStilleri';
 import type { GrupYonetimi } from './useGrupYonetimi';
+
+function Bildiri({ bildiri, styles }: { bildiri: BildiriKaydi; styles: GrupStilleri }) {
+  const basarili = bildiri.tur === 'basarili';
+  return (
+    <View style={[styles.bildiri, basarili ? styles.bildiriBasarili : styles.bildiriHata]} testID="grup-bildirisi">
+      <Text style={[styles.bildiriMetni, basarili ? styles.bildiriMetniBasarili : styles.bildiriMetniHata]}>{bildiri.metin}</Text>
+    </View>
+  );
+}
 
 type Ozellikler = {
   y: GrupYonetimi;
@@ -81,13 +91,7 @@ export function GrupBilgiPaneli({ y, benimAdim, renkler, styles, onResimAc, onTe
                 >
                   <Text style={styles.anaDugmeMetni}>{bilgiler.kaydediliyor ? 'Kaydediliyor...' : 'Bilgileri Kaydet'}</Text>
                 </Pressable>
-                {bilgiler.bildiri ? (
-                  <View style={[styles.bildiri, bilgiler.bildiri.tur === 'basarili' ? styles.bildiriBasarili : styles.bildiriHata]} testID="grup-bildirisi">
-                    <Text style={[styles.bildiriMetni, bilgiler.bildiri.tur === 'basarili' ? styles.bildiriBasarili : styles.bildiriHata]}>
-                      {bilgiler.bildiri.metin}
-                    </Text>
-                  </View>
-                ) : null}
+                {bilgiler.bildiri ? <Bildiri bildiri={bilgiler.bildiri} styles={styles} /> : null}
               </>
             ) : (
               <>
@@ -107,14 +111,16 @@ export function GrupBilgiPaneli({ y, benimAdim, renkler, styles, onResimAc, onTe
               </Pressable>
             ) : null}
             <View style={styles.ayrac} />
-            <Pressable style={styles.girdiSatiri} onPress={y.gruptanAyrilOnayla} accessibilityRole="button">
-              <Text style={[styles.girdiSatiriMetni, styles.tehlikeliMetin]}>Gruptan Çık</Text>
-            </Pressable>
-            {yonetici ? (
-              <Pressable style={styles.girdiSatiri} onPress={y.grubuKapatOnayla} accessibilityRole="button">
-                <Text style={[styles.girdiSatiriMetni, styles.tehlikeliMetin]}>Grubu Kapat</Text>
+            <View style={styles.tehlikeliSatir}>
+              <Pressable style={styles.girdiSatiri} onPress={y.gruptanAyrilOnayla} accessibilityRole="button">
+                <Text style={[styles.girdiSatiriMetni, styles.tehlikeliMetin]}>Gruptan Çık</Text>
               </Pressable>
-            ) : null}
+              {yonetici ? (
+                <Pressable style={styles.girdiSatiri} onPress={y.grubuKapatOnayla} accessibilityRole="button">
+                  <Text style={[styles.girdiSatiriMetni, styles.tehlikeliMetin]}>Grubu Kapat</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </ScrollView>
           <Pressable style={styles.kapat} onPress={y.paneliKapat} accessibilityRole="button">
             <Text style={styles.kapatMetni}>Kapat</Text>
