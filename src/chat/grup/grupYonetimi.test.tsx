@@ -184,6 +184,20 @@ describe('saving name and description', () => {
   });
 });
 
+it('the full-size group picture goes back to the panel as it was left', async () => {
+  sunucu();
+  await grubuAc({ resimUrl: '/medya/grup.jpg' });
+  const panel = await paneliAc();
+  fireEvent.changeText(panel.getByTestId('grup-adi-alani'), 'Yarım kalan ad');
+  fireEvent.press(panel.getByTestId('grup-resmi'));
+  expect(screen.queryByTestId('grup-bilgi-paneli')).toBeNull();
+  const tamBoyut = within(screen.getByTestId('tam-boyut-resim'));
+  fireEvent.press(tamBoyut.getByLabelText('Kapat'));
+  await yuklemelerBitsin();
+  expect(screen.queryByTestId('tam-boyut-resim')).toBeNull();
+  expect(screen.getByTestId('grup-adi-alani').props.value).toBe('Yarım kalan ad');
+});
+
 describe('leaving and closing', () => {
   it.each([
     ['Gruptan Çık', 'Bu gruptan çıkmak istediğinize emin misiniz? Grup ve mesajları cihazınızdan tamamen silinecektir.', '/grup-ayril'],
