@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sahte } from '../../platform/sahte';
 import type { SahteHttpYaniti } from '../../platform/sahte/http';
-import type { SoketDegeri } from '../../store/tipler';
+import type { GrupBilgisi, SoketDegeri } from '../../store/tipler';
 import { sohbetEkraniniAc } from '../sohbetEkraniTestOrtami';
 import { yuklemelerBitsin } from '../../test/render';
 
 /** Group 7: "ben" is the main administrator but missing from the list, which holds zeynep in upper case. */
-const EKIP = { isim: 'Ekip', aciklama: 'Hafta sonu planı', uyeler: ['ben', 'ali', 'zeynep'], yonetici: 'ben', yoneticiler: ['ZEYNEP'], resimUrl: null };
+const EKIP: GrupBilgisi = { isim: 'Ekip', aciklama: 'Hafta sonu planı', uyeler: ['ben', 'ali', 'zeynep'], yonetici: 'ben', yoneticiler: ['ZEYNEP'], resimUrl: null };
 
 /** The fake server: scripted answers by path, an empty history and directory otherwise. */
 function sunucu(cevaplar: Record<string, SahteHttpYaniti | (() => SahteHttpYaniti | Promise<SahteHttpYaniti>)> = {}) {
@@ -23,7 +23,7 @@ const istekGovdesi = (yol: string) => {
   return istek?.govde === undefined ? undefined : JSON.parse(istek.govde);
 };
 
-async function grubuAc(kayit: Partial<typeof EKIP> = {}, ek: Partial<SoketDegeri> = {}) {
+async function grubuAc(kayit: Partial<GrupBilgisi> = {}, ek: Partial<SoketDegeri> = {}) {
   const grupGuncelle = jest.fn();
   const grupSil = jest.fn();
   const ekran = await sohbetEkraniniAc({
