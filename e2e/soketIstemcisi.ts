@@ -45,3 +45,15 @@ export async function dosyaYukle(adres: string, kullanici: string, sifre: string
   assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
   return kayit.url;
 }
+
+/** A raw socket of `kullanici` that keeps every event it receives, to check what reached whom. */
+export async function soketiDinle(adres: string, kullanici: string, sifre: string): Promise<{ olaylar: Record<string, unknown>[]; kapat(): void }> {
+  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`);
+  const olaylar: Record<string, unknown>[] = [];
+  ws.on('message', (veri) => olaylar.push(JSON.parse(String(veri)) as Record<string, unknown>));
+  await new Promise<void>((tamam, hata) => {
+    ws.once('open', () => tamam());
+    ws.once('error', hata);
+  });
+  return { olaylar, kapat: () => ws.close() };
+}

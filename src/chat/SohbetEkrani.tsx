@@ -8,6 +8,8 @@ import { uyari } from '../platform/uyari';
 import type { HedefTuru, YaziKatmani } from '../protocol/olaylar';
 import { grupAnahtari, kisiAnahtari } from '../store';
 import { AsagiDugmesi } from './AsagiDugmesi';
+import { GrupPencereleri } from './grup/grupPencereleri';
+import { useGrupYonetimi } from './grup/useGrupYonetimi';
 import { MesajListesi, type GosterilenMesaj } from './MesajListesi';
 import { MesajEylemPencereleri } from './menu/MesajEylemPencereleri';
 import { useMesajEylemleri } from './menu/useMesajEylemleri';
@@ -72,6 +74,12 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
 
   useAktifSohbet(anahtar, soket.aktifSohbetAyarla);
   const bilgi = useSohbetBasligi(p, anahtar, soket);
+  const [grupBilgisiAcik, setGrupBilgisiAcik] = useState(false);
+  const grup = useGrupYonetimi({
+    ...{ hesap, grupId: hedef, benimAdim, kayit: bilgi.grup, girdiler: p, soket, onGeri: p.onGeri, onSohbetGecis: p.onSohbetGecis },
+    panelAcik: grupBilgisiAcik,
+    setPanelAcik: setGrupBilgisiAcik,
+  });
   const medya = useSohbetMedyasi({ ...hesap, hedefTuru, hedef, soket, gosterilen, yanitHedefi, yanitiBirak });
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
   useEffect(() => {
@@ -120,6 +128,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         styles={styles}
         onGeri={p.onGeri}
         onResimAc={() => medya.tamBoyut.resimAc(bilgi.resimAdresi)}
+        onBaslikTikla={hedefTuru === 'grup' ? grup.paneliAc : undefined}
       />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
@@ -178,6 +187,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         hesap={hesap}
       />
       <SohbetMedyaPencereleri d={duzenleme} />
+      {hedefTuru === 'grup' ? <GrupPencereleri visible={grup.pencereAcik} y={grup} hesap={hesap} benimAdim={benimAdim} renkler={renkler} /> : null}
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );
