@@ -89,7 +89,7 @@ describe('accessibility', () => {
 
     // The dialogs of an own message: edit, forward, delete confirmation.
     await s.sayfa.getByTestId('besteci-girdi').fill('Kendi mesajım');
-    await s.sayfa.keyboard.press('Enter');
+    await s.sayfa.getByTestId('gonder').click();
     const kendi = balon(s.sayfa, 'Kendi mesajım');
     await kendi.getByText(/gönderildi|görüldü/).waitFor();
     const menudenSec = async (girdi: string) => {

@@ -63,8 +63,9 @@ export function IletDialogu({ acik, kisiler, gruplar, benimAdim, styles, renkSol
                 <Pressable
                   style={styles.satir}
                   onPress={() => degistir(h)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isaretli }}
+                  role="checkbox"
+                  // aria-* reaches both the phone's accessibility tree and the page.
+                  aria-checked={isaretli}
                   testID={`ilet-${h.anahtar}`}
                 >
                   <View style={styles.bas}>
@@ -85,7 +86,13 @@ export function IletDialogu({ acik, kisiler, gruplar, benimAdim, styles, renkSol
             <Pressable style={styles.dugme} onPress={onKapat} accessibilityRole="button">
               <Text style={styles.vazgecMetni}>Vazgeç</Text>
             </Pressable>
-            <Pressable style={[styles.dugme, secili.size === 0 ? styles.soluk : null]} onPress={gonder} accessibilityRole="button" testID="ilet-gonder">
+            <Pressable
+              style={[styles.dugme, secili.size === 0 ? styles.soluk : null]}
+              onPress={gonder}
+              disabled={secili.size === 0}
+              accessibilityRole="button"
+              testID="ilet-gonder"
+            >
               <Text style={styles.tamamMetni}>{secili.size > 0 ? `Gönder (${secili.size})` : 'Gönder'}</Text>
             </Pressable>
           </View>
