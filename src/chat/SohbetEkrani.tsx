@@ -25,6 +25,9 @@ import { useSohbetSoketi } from './useSohbetSoketi';
 import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { YaziyorSatiri } from './YaziyorSatiri';
+import { EngelCubugu } from './sohbetMenusu/EngelCubugu';
+import { SohbetMenusuPencereleri } from './sohbetMenusu/SohbetMenusuPencereleri';
+import { useSohbetMenusu } from './sohbetMenusu/useSohbetMenusu';
 
 export type SohbetEkraniOzellikleri = {
   sunucuAdres: string;
@@ -57,7 +60,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const soket = useSohbetSoketi(anahtar, hedef);
   const { benimAdim } = soket;
   const uygulamaRenkleri = useTema().renkler;
-  const tema = useSohbetTemasi(anahtar, soket.temaHaberleri);
+  const { tema, temaUygula } = useSohbetTemasi(anahtar, soket.temaHaberleri);
   const renkler = tema?.renkler ?? uygulamaRenkleri;
   const styles = sohbetStilleri(renkler);
   const hesap = { sunucuAdres, kullanici, sifre };
@@ -74,6 +77,14 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
   useEffect(() => {
     listede.current = medya.listede;
+  });
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the group information panel
+  const [grupBilgisiAcik, setGrupBilgisiAcik] = useState(false);
+  const menu = useSohbetMenusu({
+    ...p,
+    ...{ hesap, anahtar, benimAdim, bilgi, soket, medya, temaUygula, gosterilen },
+    onayIste: setOnayIstegi,
+    onGrupBilgisi: () => setGrupBilgisiAcik(true),
   });
 
   const ilkHata = useRef(soket.sonIslemHatasi);
@@ -118,6 +129,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         styles={styles}
         onGeri={p.onGeri}
         onResimAc={() => medya.tamBoyut.resimAc(bilgi.resimAdresi)}
+        onBaslikTikla={menu.baslikTiklandi}
+        onMenu={menu.menu.ac}
       />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
@@ -161,6 +174,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           duzenleme={duzenleme}
           styles={styles}
           renkler={renkler}
+          yerineCubuk={menu.engelli ? <EngelCubugu renkler={renkler} engelSuruyor={menu.engelSuruyor} onEngeliKaldir={menu.engelleToggle} /> : null}
         />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
@@ -176,6 +190,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         hesap={hesap}
       />
       <SohbetMedyaPencereleri d={duzenleme} />
+      <SohbetMenusuPencereleri m={menu} hesap={hesap} hedef={hedef} grup={hedefTuru === 'grup'} bilgi={bilgi} tema={tema} renkler={renkler} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

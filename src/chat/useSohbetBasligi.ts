@@ -1,7 +1,7 @@
 import { medyaAdresi } from '../protocol/api';
 import type { HedefTuru } from '../protocol/olaylar';
 import { sonGorulmeMetni } from '../store/sonGorulme';
-import type { SoketDegeri } from '../store/tipler';
+import type { GrupBilgisi, SoketDegeri } from '../store/tipler';
 import { altBaslikHesapla, type AltBaslik } from './altBaslik';
 import { useGrupKaydi, useKisiBilgisi } from './useSohbetBilgisi';
 
@@ -25,6 +25,8 @@ export type SohbetBasligiBilgisi = {
   uyeler: string[];
   /** Who is typing in this conversation now. */
   yazanlar: string[];
+  /** The group record shown (group chats only, once known). */
+  grupKaydi: GrupBilgisi | null;
 };
 
 /** Everything the header and the typing row show, from the inputs, the store and the header fetches. */
@@ -56,5 +58,6 @@ export function useSohbetBasligi(g: Girdi, anahtar: string, soket: SoketDegeri):
     resimAdresi: resimYolu ? medyaAdresi(sunucuAdres, kullanici, sifre, resimYolu) : '',
     uyeler,
     yazanlar,
+    grupKaydi: grup,
   };
 }
