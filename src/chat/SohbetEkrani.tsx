@@ -82,7 +82,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const [grupBilgisiAcik, setGrupBilgisiAcik] = useState(false);
   const menu = useSohbetMenusu({
     ...p,
-    ...{ hesap, anahtar, benimAdim, bilgi, soket, medya, temaUygula, gosterilen },
+    hesap, anahtar, benimAdim, bilgi, soket, medya, temaUygula, gosterilen,
     onayIste: setOnayIstegi,
     onGrupBilgisi: () => setGrupBilgisiAcik(true),
   });
