@@ -1,4 +1,5 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SOHBET_TEMALARI, type SohbetTemasi } from '../../themes/sohbetTemalari';
 import type { SohbetMenusuStilleri } from './sohbetMenusuStilleri';
 
@@ -13,10 +14,11 @@ type Ozellikler = {
 
 /** "Sohbet Teması": the catalogue in its own order, the current one ticked. */
 export function TemaSecici({ acik, gecerli, styles, onSec, onKapat }: Ozellikler) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Modal visible={acik} transparent animationType="slide" onRequestClose={onKapat}>
       <View style={styles.sayfaArka}>
-        <View style={styles.sayfa} testID="tema-secici">
+        <View style={[styles.sayfa, { paddingBottom: styles.sayfa.padding + bottom }]} testID="tema-secici">
           <Text style={styles.sayfaBaslik}>Sohbet Teması</Text>
           <ScrollView style={styles.temaListesi}>
             {SOHBET_TEMALARI.map((t) => (
