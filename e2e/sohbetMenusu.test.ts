@@ -69,7 +69,13 @@ describe('conversation menu', () => {
     await ali.ac();
     await kayitOl(ali.sayfa, { kullanici: aliAdi, sifre: SIFRE });
     await ayse.ac();
-    await kayitOl(ayse.sayfa, { kullanici: ayseAdi, sifre: SIFRE });
+    await kayitOl(ayse.sayfa, { kullanici: ayseAdi, sifre: SIFRE, dogumTarihi: { gun: 5, ay: 1, yil: 1999 } });
+    const profil = await fetch(`${ortam.adres}/profil-guncelle`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kullanici: ayseAdi, sifre: SIFRE, biyografi: 'Kahve ve kitap.' }),
+    });
+    assert.equal(profil.status, 200);
     await sohbetiAc(ali.sayfa, ayseAdi);
     await sohbetiAc(ayse.sayfa, aliAdi);
   });
@@ -99,19 +105,24 @@ describe('conversation menu', () => {
     await ayse.sayfa.getByTestId('tema-secici').waitFor({ state: 'detached' });
   });
 
-  it('the title opens the contact panel, at a desk and on a phone', async () => {
-    for (const [s, kim] of [
-      [ali, ayseAdi],
-      [ayse, aliAdi],
-    ] as const) {
-      await s.sayfa.getByText(kim, { exact: true }).last().click();
-      const panel = s.sayfa.getByTestId('kisi-paneli');
-      await panel.getByText('🔕 Bildirimleri Sessize Al').waitFor();
-      await panel.getByText('Kullanıcıyı Engelle').waitFor();
-      await s.adim('kisi-paneli');
-      await panel.getByText('Kapat', { exact: true }).click();
-      await panel.waitFor({ state: 'detached' });
-    }
+  it('the title opens the contact panel, which stays under the block confirmation', async () => {
+    await ali.sayfa.getByText(ayseAdi, { exact: true }).last().click();
+    const panel = ali.sayfa.getByTestId('kisi-paneli');
+    await panel.getByText('Kahve ve kitap.').waitFor();
+    await panel.getByText('🎂 05.01.1999').waitFor();
+    await ali.adim('kisi-paneli');
+    await panel.getByText('Kullanıcıyı Engelle').click();
+    const onay = ali.sayfa.getByTestId('onay-dialogu');
+    await onay.getByText('Vazgeç').click();
+    await onay.waitFor({ state: 'detached' });
+    await panel.getByText('Kapat', { exact: true }).click();
+    await panel.waitFor({ state: 'detached' });
+
+    await ayse.sayfa.getByText(aliAdi, { exact: true }).last().click();
+    await ayse.sayfa.getByTestId('kisi-paneli').getByText('🔕 Bildirimleri Sessize Al').waitFor();
+    await ayse.adim('kisi-paneli');
+    await ayse.sayfa.getByTestId('kisi-paneli').getByText('Kapat', { exact: true }).click();
+    await ayse.sayfa.getByTestId('kisi-paneli').waitFor({ state: 'detached' });
   });
 
   it("once Ali mutes Ayşe her messages no longer notify him", async () => {
