@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Oturum } from '../../app/ayarlar';
 import { uyari } from '../../platform/uyari';
 import { kullaniciEngeliKaldir, kullaniciEngelle, profilGetir, sessizeAl, type ProfilKaydi } from '../../protocol/api';
@@ -57,6 +57,8 @@ export function useSohbetMenusu(g: Girdiler) {
   const [panelAcik, setPanelAcik] = useState(false);
   const [temaSeciciAcik, setTemaSeciciAcik] = useState(false);
   const [engelSuruyor, setEngelSuruyor] = useState(false);
+  // Read by the presses themselves: two in one frame would both see the state as it was drawn.
+  const engelIstegi = useRef(false);
   const [medyaVar, setMedyaVar] = useState(false);
   // Kept between openings of the panel, and only for the person it was read for.
   const [profil, setProfil] = useState<{ hedef: string; kayit: ProfilKaydi } | null>(null);
@@ -80,8 +82,10 @@ export function useSohbetMenusu(g: Girdiler) {
 
   const engelDegistir = async (islem: typeof kullaniciEngelle) => {
     const { sunucuAdres, kullanici, sifre } = g.hesap;
+    engelIstegi.current = true;
     setEngelSuruyor(true);
     const r = await islem(sunucuAdres, kullanici, sifre, hedef);
+    engelIstegi.current = false;
     setEngelSuruyor(false);
     if (!r.tamam || !Array.isArray(r.engellenenler)) {
       uyari.goster('Olmadı', r.hata || BASARISIZ);
@@ -93,7 +97,7 @@ export function useSohbetMenusu(g: Girdiler) {
   const engelleToggle = useSabitIslev(() => {
     setMenuAcik(false);
     // A second press while the first request runs would send the opposite too early.
-    if (grup || engelSuruyor) return;
+    if (grup || engelIstegi.current) return;
     if (engelli) {
       void engelDegistir(kullaniciEngeliKaldir);
       return;
