@@ -71,7 +71,7 @@ export function OturumluIcerik({ oturum, yon, onAyarGuncellendi, onCikis, onSohb
       />
     ) : null;
   return (
-    <SoketSaglayici sunucuAdres={sunucuAdres} kullanici={kullanici} sifre={sifre}>
+    <SoketSaglayici sunucuAdres={sunucuAdres} kullanici={kullanici} sifre={sifre} sessizeAlinanlar={oturum.sessizeAlinanlar ?? BOS}>
       <View style={{ flex: 1, backgroundColor: renkler.arkaplan }}>
         {yanYana ? (
           <YanYanaDuzen liste={anaSayfa} sohbet={sohbetEkrani ?? <BosSohbetPaneli />} />

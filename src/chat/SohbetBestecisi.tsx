@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, type TextInput, View } from 'react-native';
 import { uyari } from '../platform/uyari';
 import type { HedefTuru, Mesaj } from '../protocol/olaylar';
@@ -36,7 +36,11 @@ type Ozellikler = {
   duzenleme: SohbetMedyaDuzenleme;
   styles: SohbetStilleri;
   renkler: BalonPaleti;
+  /** Drawn in place of the composer row (a blocked contact); the draft stays for when it returns. */
+  yerineCubuk?: ReactNode;
 };
+
+const GIZLI = { display: 'none' } as const;
 
 /**
  * Everything under the message list: mention suggestions, the reply bar, the
@@ -121,7 +125,8 @@ export function SohbetBestecisi(p: Ozellikler) {
     <>
       <BahsetmeOnerileri adaylar={oneriler.adaylar} styles={styles} onSec={bahsetmeSecildi} secili={oneriler.secili} />
       {yanitHedefi ? <YanitCubugu hedef={yanitHedefi} styles={styles} onKapat={yanitiBirak} /> : null}
-      <View>
+      {p.yerineCubuk}
+      <View style={p.yerineCubuk ? GIZLI : undefined}>
         <Besteci
           ref={girdi}
           metin={metin}
@@ -149,7 +154,7 @@ export function SohbetBestecisi(p: Ozellikler) {
         ) : null}
       </View>
       <CikartmaPaneli
-        visible={cikartmaPaneliAcik}
+        visible={cikartmaPaneliAcik && !p.yerineCubuk}
         onKapat={cikartmaPaneliniKapat}
         onCikartmaSec={cikartmaSecildi}
         sunucuAdres={p.hesap.sunucuAdres}

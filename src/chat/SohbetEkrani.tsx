@@ -28,6 +28,9 @@ import { useSohbetSoketi } from './useSohbetSoketi';
 import { useSohbetBasligi } from './useSohbetBasligi';
 import { useSohbetTemasi } from './useSohbetTemasi';
 import { YaziyorSatiri } from './YaziyorSatiri';
+import { EngelCubugu } from './sohbetMenusu/EngelCubugu';
+import { SohbetMenusuPencereleri } from './sohbetMenusu/SohbetMenusuPencereleri';
+import { useSohbetMenusu } from './sohbetMenusu/useSohbetMenusu';
 
 export type SohbetEkraniOzellikleri = {
   sunucuAdres: string;
@@ -60,7 +63,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const soket = useSohbetSoketi(anahtar, hedef);
   const { benimAdim } = soket;
   const uygulamaRenkleri = useTema().renkler;
-  const tema = useSohbetTemasi(anahtar, soket.temaHaberleri);
+  const { tema, temaUygula } = useSohbetTemasi(anahtar, soket.temaHaberleri);
   const renkler = tema?.renkler ?? uygulamaRenkleri;
   const styles = sohbetStilleri(renkler);
   const hesap = { sunucuAdres, kullanici, sifre };
@@ -84,6 +87,13 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
   useEffect(() => {
     listede.current = medya.listede;
+  });
+  const menu = useSohbetMenusu({
+    ...p,
+    hesap, anahtar, benimAdim, bilgi, soket, medya, temaUygula, gosterilen,
+    onayIste: setOnayIstegi,
+    onGrupBilgisi: grup.paneliAc,
+    grupIslemleri: { grupResmi: grup.resim.degistir, gruptanCik: grup.gruptanAyrilOnayla, grubuKapat: grup.grubuKapatOnayla },
   });
 
   const ilkHata = useRef(soket.sonIslemHatasi);
@@ -128,7 +138,8 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         styles={styles}
         onGeri={p.onGeri}
         onResimAc={() => medya.tamBoyut.resimAc(bilgi.resimAdresi)}
-        onBaslikTikla={hedefTuru === 'grup' ? grup.paneliAc : undefined}
+        onBaslikTikla={menu.baslikTiklandi}
+        onMenu={menu.menu.ac}
       />
       <KeyboardAvoidingView style={styles.icerik} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         <View style={styles.icerik}>
@@ -172,6 +183,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           duzenleme={duzenleme}
           styles={styles}
           renkler={renkler}
+          yerineCubuk={menu.engelli ? <EngelCubugu renkler={renkler} engelSuruyor={menu.engelSuruyor} onEngeliKaldir={menu.engelleToggle} /> : null}
         />
       </KeyboardAvoidingView>
       <MedyaPencereleri medya={medya} gosterilen={gosterilen} styles={styles} />
@@ -187,7 +199,10 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
         hesap={hesap}
       />
       <SohbetMedyaPencereleri d={duzenleme} />
-      {hedefTuru === 'grup' ? <GrupPencereleri visible={grup.pencereAcik} y={grup} hesap={hesap} benimAdim={benimAdim} renkler={renkler} /> : null}
+      {hedefTuru === 'grup' ? (
+        <GrupPencereleri visible={grup.pencereAcik} y={grup} hesap={hesap} benimAdim={benimAdim} renkler={renkler} onTemaSec={menu.temaSecici.ac} />
+      ) : null}
+      <SohbetMenusuPencereleri m={menu} hesap={hesap} hedef={hedef} grup={hedefTuru === 'grup'} bilgi={bilgi} tema={tema} renkler={renkler} />
       <OnayDialogu istek={onayIstegi} styles={styles} onKapat={() => setOnayIstegi(null)} />
     </SafeAreaView>
   );

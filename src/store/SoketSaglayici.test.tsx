@@ -427,6 +427,22 @@ describe('operations over the connection', () => {
     expect(sahte.bildirim.gorunenler.has('sohbet-kisi:veli')).toBe(false);
   });
 
+  it('a conversation muted in the login record rings nothing from its next message on, until it is unmuted', async () => {
+    jest.setSystemTime(1_000_000);
+    const ekran = kur({ ...ALI, sessizeAlinanlar: ['kisi:veli'] });
+    ac();
+    const mesaj = (id: number, gonderen: string) => ({ tip: 'mesaj', id, gonderen, hedefTuru: 'kisi', hedef: 'ali', metin: `m${id}`, zaman: 1_000_000 });
+    ver(mesaj(1, 'veli'));
+    ver(mesaj(2, 'can'));
+    await bekle();
+    expect(sahte.bildirim.gosterilenler.map((b) => b.kimlik)).toEqual(['sohbet-kisi:can']);
+    expect(deger.okunmamisSayilar).toEqual({ 'kisi:veli': 1, 'kisi:can': 1 });
+    ekran.degistir({ ...ALI, sessizeAlinanlar: [] });
+    ver(mesaj(3, 'veli'));
+    await bekle();
+    expect(sahte.bildirim.gosterilenler.map((b) => b.kimlik)).toEqual(['sohbet-kisi:can', 'sohbet-kisi:veli']);
+  });
+
   it("a burst shows each conversation's notification once, with all its lines", async () => {
     jest.setSystemTime(1_000_000);
     kur();

@@ -11,8 +11,12 @@ import { type Kimlik, useBaglantiYasami } from './useBaglantiYasami';
 import { useIslemler } from './useIslemler';
 
 export interface SoketSaglayiciOzellikleri extends Kimlik {
+  /** Muted conversation keys (the login record's): their messages raise no notification. */
+  sessizeAlinanlar?: readonly string[];
   children?: ReactNode;
 }
+
+const SESSIZ_YOK: readonly string[] = [];
 
 /**
  * The realtime provider of the signed-in user: the live connection and the
@@ -20,8 +24,10 @@ export interface SoketSaglayiciOzellikleri extends Kimlik {
  * change of credentials (a new user name) reconnects and reads that user's
  * device records; what is already in memory stays.
  */
-export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: SoketSaglayiciOzellikleri) {
+export function SoketSaglayici({ sunucuAdres, kullanici, sifre, sessizeAlinanlar = SESSIZ_YOK, children }: SoketSaglayiciOzellikleri) {
   const kimlikRef = useRef<Kimlik>({ sunucuAdres, kullanici, sifre });
+  const sessizRef = useRef(sessizeAlinanlar);
+  sessizRef.current = sessizeAlinanlar;
   const aktifRef = useRef<string | null>(null);
   const baglantiRef = useRef<Baglanti | null>(null);
   const [magaza] = useState(
@@ -29,6 +35,7 @@ export function SoketSaglayici({ sunucuAdres, kullanici, sifre, children }: Soke
       new CanliMagaza({
         kimlik: () => kimlikRef.current,
         aktifSohbetAnahtari: () => aktifRef.current,
+        sessizeAlinanlar: () => sessizRef.current,
         gonder: (olay: GidenOlay) => baglantiRef.current?.gonder(olay) ?? false,
       }),
   );

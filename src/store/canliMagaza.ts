@@ -34,6 +34,8 @@ function okunduParcalari(idler: readonly MesajId[]): GidenOlay[] {
 export interface MagazaBaglami {
   kimlik(): { sunucuAdres: string; kullanici: string; sifre: string };
   aktifSohbetAnahtari(): string | null;
+  /** The conversations muted now (from the login record); none when not given. */
+  sessizeAlinanlar?(): readonly string[];
   /** Sends while the connection is open; drops the event otherwise. Answers whether it went. */
   gonder(olay: GidenOlay): boolean;
 }
@@ -126,6 +128,7 @@ export class CanliMagaza {
       aktifSohbetAnahtari: this.baglam.aktifSohbetAnahtari(),
       onPlanda: uygulamaDurumu.simdiki() === 'active',
       simdi: Date.now(),
+      sessizeAlinanlar: this.baglam.sessizeAlinanlar?.() ?? [],
     };
   }
 

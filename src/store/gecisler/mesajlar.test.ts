@@ -33,7 +33,7 @@ describe('incoming "mesaj"', () => {
     expect(m).not.toHaveProperty('tip');
   });
 
-  type Kural = [string, Partial<MesajOlayi>, { aktif?: string; onPlanda?: boolean }, number, boolean];
+  type Kural = [string, Partial<MesajOlayi>, { aktif?: string; onPlanda?: boolean; sessiz?: string[] }, number, boolean];
   it.each<Kural>([
     ['another conversation: counted and notified', {}, {}, 1, true],
     ['the open conversation: neither', {}, { aktif: 'kisi:veli' }, 0, false],
@@ -41,15 +41,19 @@ describe('incoming "mesaj"', () => {
     ['3 s behind: still notified', { zaman: SIMDI - 3000 }, {}, 1, true],
     ['waited offline (bekleyen): counted, not notified', { bekleyen: true }, {}, 1, false],
     ['in the background: counted, not notified', {}, { onPlanda: false }, 1, false],
+    ['a muted direct chat: counted, not notified', {}, { sessiz: ['kisi:veli'] }, 1, false],
+    ['another conversation muted: notified', {}, { sessiz: ['kisi:can', 'grup:3'] }, 1, true],
+    ['a muted group: counted, not notified', { hedefTuru: 'grup', hedef: '3', sohbetKisi: undefined }, { sessiz: ['grup:3'] }, 1, false],
     ['a system notice: neither', { sistem: true }, {}, 0, false],
     ['own message from another session: neither', { gonderen: 'Ali', hedef: 'veli' }, {}, 0, false],
   ])('%s', (_ad, alanlar, o, sayi, bildirim) => {
     const { durum: d, etkiler } = isle(
       durum(),
       [mesajOlayi(alanlar)],
-      ortam({ aktifSohbetAnahtari: o.aktif ?? null, onPlanda: o.onPlanda ?? true }),
+      ortam({ aktifSohbetAnahtari: o.aktif ?? null, onPlanda: o.onPlanda ?? true, sessizeAlinanlar: o.sessiz }),
     );
-    expect(d.okunmamisSayilar['kisi:veli'] ?? 0).toBe(sayi);
+    const anahtar = alanlar.hedefTuru === 'grup' ? `grup:${alanlar.hedef}` : 'kisi:veli';
+    expect(d.okunmamisSayilar[anahtar] ?? 0).toBe(sayi);
     expect(etkilerinden(etkiler, 'bildirimGoster')).toHaveLength(bildirim ? 1 : 0);
   });
 

@@ -63,7 +63,7 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
   if (anahtar !== ortam.aktifSohbetAnahtari && !o.sistem && !kendisi && !varMi) {
     sayilan = okunmamisArtir(durum, anahtar, o.id);
     const gec = o.bekleyen === true || ortam.simdi - (o.zaman ?? 0) > GEC_KALMA_SINIRI;
-    if (!gec && ortam.onPlanda) etkiler.push(bildirimi(anahtar, o, ortam));
+    if (!gec && ortam.onPlanda && !sessizMi(anahtar, ortam)) etkiler.push(bildirimi(anahtar, o, ortam));
   }
 
   const yeni: MagazaDurumu = {
@@ -83,6 +83,11 @@ export function mesajAlindi(durum: MagazaDurumu, o: MesajOlayi, ortam: Ortam): G
     gizlenenSohbetler,
   };
   return { durum: bellegiSinirla(yeni, anahtar, ortam.aktifSohbetAnahtari), etkiler };
+}
+
+/** The server lists a muted direct chat as "kisi:" and the name as it is written, as messages carry it. */
+function sessizMi(anahtar: string, ortam: Ortam): boolean {
+  return (ortam.sessizeAlinanlar ?? []).includes(anahtar);
 }
 
 function bildirimi(anahtar: string, o: MesajOlayi, ortam: Ortam): Etki {

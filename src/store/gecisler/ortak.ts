@@ -11,6 +11,8 @@ export interface Ortam {
   /** The application is in the foreground. */
   onPlanda: boolean;
   simdi: number;
+  /** Conversation keys the user muted: their messages still count as unread, but ring nothing. */
+  sessizeAlinanlar?: readonly string[];
 }
 
 /**
