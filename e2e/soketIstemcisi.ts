@@ -45,3 +45,18 @@ export async function dosyaYukle(adres: string, kullanici: string, sifre: string
   assert.ok(kayit.tamam && kayit.url, `upload refused: ${kayit.hata}`);
   return kayit.url;
 }
+
+export interface AcikSoket {
+  gonder(olay: Record<string, unknown>): void;
+  kapat(): void;
+}
+
+/** A socket of `kullanici` kept open, for a scenario that sends events one by one while it watches a browser. */
+export async function soketAc(adres: string, kullanici: string, sifre: string): Promise<AcikSoket> {
+  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`);
+  await new Promise<void>((tamam, hata) => {
+    ws.once('open', () => tamam());
+    ws.once('error', hata);
+  });
+  return { gonder: (olay) => ws.send(JSON.stringify(olay)), kapat: () => ws.close() };
+}

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSynthet
 import type { BalonPaleti } from '../message/balonStilleri';
 import type { Cerceve } from '../message/MesajBalonu';
 import type { Mesaj } from '../protocol/olaylar';
+import { TemaDeseni } from '../themes/desen/TemaDeseni';
+import { SOHBET_TEMALARI } from '../themes/sohbetTemalari';
 import { useGunAyiricilari } from './GunAyiraci';
 import { mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
 import { MesajSatiri, type SatirOrtaklari } from './MesajSatiri';
@@ -32,7 +34,14 @@ type Ozellikler = {
   onIcerikDegisti: () => void;
   /** The reader took hold of the list. */
   onSurukle: () => void;
+  /**
+   * The chat theme whose decoration lies behind the list. Absent, the
+   * catalogue theme whose palette `renkler` is, if it is one.
+   */
+  temaId?: string;
 };
+
+const paletinTemasi = (renkler: BalonPaleti) => SOHBET_TEMALARI.find((t) => t.renkler === renkler)?.id;
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
 
@@ -46,6 +55,7 @@ export const MesajListesi = memo(
     const { benimAdim, hedefTuru, renkler, styles, ayirici, vurguluId, onKaydir } = p;
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
+    const temaId = useMemo(() => p.temaId ?? paletinTemasi(renkler), [p.temaId, renkler]);
     const gunler = useGunAyiricilari(p.mesajlar);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
@@ -75,31 +85,34 @@ export const MesajListesi = memo(
       [onKaydir],
     );
     return (
-      <FlatList
-        ref={ref}
-        style={styles.liste}
-        contentContainerStyle={styles.listeIcerik}
-        data={p.mesajlar}
-        keyExtractor={anahtar}
-        renderItem={ciz}
-        getItemLayout={satirYerlesimi}
-        inverted
-        onEndReached={p.onEskiler}
-        onEndReachedThreshold={0.3}
-        onScroll={kaydirildi}
-        onScrollToIndexFailed={p.onSirayaKaydirilamadi}
-        onContentSizeChange={p.onIcerikDegisti}
-        onScrollBeginDrag={p.onSurukle}
-        scrollEventThrottle={16}
-        ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
-        updateCellsBatchingPeriod={50}
-        windowSize={10}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        testID="mesaj-listesi"
-      />
+      <>
+        <TemaDeseni temaId={temaId} />
+        <FlatList
+          ref={ref}
+          style={styles.liste}
+          contentContainerStyle={styles.listeIcerik}
+          data={p.mesajlar}
+          keyExtractor={anahtar}
+          renderItem={ciz}
+          getItemLayout={satirYerlesimi}
+          inverted
+          onEndReached={p.onEskiler}
+          onEndReachedThreshold={0.3}
+          onScroll={kaydirildi}
+          onScrollToIndexFailed={p.onSirayaKaydirilamadi}
+          onContentSizeChange={p.onIcerikDegisti}
+          onScrollBeginDrag={p.onSurukle}
+          scrollEventThrottle={16}
+          ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
+          initialNumToRender={20}
+          maxToRenderPerBatch={15}
+          updateCellsBatchingPeriod={50}
+          windowSize={10}
+          removeClippedSubviews={false}
+          keyboardShouldPersistTaps="handled"
+          testID="mesaj-listesi"
+        />
+      </>
     );
   }),
 );
