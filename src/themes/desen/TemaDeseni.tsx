@@ -41,7 +41,7 @@ const MotifDeseni = memo(function MotifDeseni({ desen }: { desen: MotifliDesen }
   return (
     <View style={stiller.desen} {...gizliKatman} testID={`tema-deseni-${desen}`}>
       {SATIRLAR.map((satir) => (
-        <View key={satir.satir} style={satir.stil}>
+        <View key={satir.satir} style={satir.stil} testID={`desen-satiri-${satir.satir}`}>
           {satir.hucreler.map((h) => (
             <View key={h.sutun} style={h.stil} testID={`desen-hucresi-${satir.satir}-${h.sutun}`}>
               <Motif />
