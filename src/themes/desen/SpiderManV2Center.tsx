@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { motifBileseni } from './parca';
 import { AG, ASILI_FIGUR } from './motifler/spiderManV2';
 import { gizliKatman } from './gizliKatman';
+import { durgunKatman } from './katmanStili';
 
 const Ag = motifBileseni(AG);
 const AsiliFigur = motifBileseni(ASILI_FIGUR);
@@ -12,7 +13,7 @@ const AsiliFigur = motifBileseni(ASILI_FIGUR);
  */
 export function SpiderManV2Center() {
   return (
-    <View style={stiller.katman} {...gizliKatman} testID="tema-sahnesi">
+    <View style={[stiller.katman, durgunKatman]} {...gizliKatman} testID="tema-sahnesi">
       <View style={stiller.ag}>
         <Ag />
       </View>

@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { desenSec, desenYerlesimi, HUCRE, type MotifliDesen } from './desenSecimi';
 import { gizliKatman } from './gizliKatman';
+import { durgunKatman } from './katmanStili';
 import {
   BatmanMotif,
   HelloKittyMotif,
@@ -39,7 +40,7 @@ const SATIRLAR = desenYerlesimi().map((s) => ({ ...s, stil: satirStili(s.kayma),
 const MotifDeseni = memo(function MotifDeseni({ desen }: { desen: MotifliDesen }) {
   const Motif = MOTIFLER[desen];
   return (
-    <View style={stiller.desen} {...gizliKatman} testID={`tema-deseni-${desen}`}>
+    <View style={[stiller.desen, durgunKatman]} {...gizliKatman} testID={`tema-deseni-${desen}`}>
       {SATIRLAR.map((satir) => (
         <View key={satir.satir} style={satir.stil} testID={`desen-satiri-${satir.satir}`}>
           {satir.hucreler.map((h) => (
