@@ -48,6 +48,7 @@ function karsitlik(a: readonly number[], b: readonly number[]): number {
   return (acik + 0.05) / (koyu + 0.05);
 }
 
+type Kutu = { x: number; y: number; w: number; h: number };
 type BalonOlcusu = { metin: string; yazi: number[]; zemin: number[]; x: number; y: number };
 
 /** Each message's text colour, its bubble's colour and a point of the bubble beside the text. */
@@ -89,24 +90,24 @@ function piksel(png: string, x: number, y: number): number[] {
     .map(Number);
 }
 
-/** The share of a region's pixels that are not the given colour (within 3%). */
-function baskaRenkOrani(png: string, kutu: { x: number; y: number; w: number; h: number }, renk: string): number {
-  const cikti = execFileSync('convert', [
-    png, '-crop', `${kutu.w}x${kutu.h}+${kutu.x}+${kutu.y}`, '+repage',
-    '-fuzz', '3%', '-fill', 'black', '-opaque', renk, '-fill', 'white', '+opaque', 'black',
-    '-colorspace', 'gray', '-format', '%[fx:mean]', 'info:',
-  ]);
-  return Number(cikti.toString());
+/** A region with the background's colour (within 3%) black and everything else white: the decoration's shapes, whatever its palette. */
+function desenMaskesi(png: string, kutu: Kutu, zemin: string): string[] {
+  return [png, '-crop', `${kutu.w}x${kutu.h}+${kutu.x}+${kutu.y}`, '+repage', '-fuzz', '3%', '-fill', 'black', '-opaque', zemin, '-fill', 'white', '+opaque', 'black'];
 }
 
-/** Pixels that differ between two screenshots of the same size. */
-function farkliPiksel(a: string, b: string): number {
-  try {
-    return Number(execFileSync('compare', ['-metric', 'AE', '-fuzz', '2%', a, b, 'null:'], { stdio: ['ignore', 'ignore', 'pipe'] }).toString());
-  } catch (hata) {
-    // compare exits 1 when the pictures differ and writes the count to stderr.
-    return Number(String((hata as { stderr: Buffer }).stderr));
-  }
+/** The share of a region's pixels that are not the background. */
+function baskaRenkOrani(png: string, kutu: Kutu, zemin: string): number {
+  return Number(execFileSync('convert', [...desenMaskesi(png, kutu, zemin), '-colorspace', 'gray', '-format', '%[fx:mean]', 'info:']).toString());
+}
+
+/** How many pixels of a region two screenshots' decorations do not share. */
+function farkliPiksel(a: { resim: string; zemin: string }, b: { resim: string; zemin: string }, kutu: Kutu): number {
+  const cikti = execFileSync('convert', [
+    '(', ...desenMaskesi(a.resim, kutu, a.zemin), ')',
+    '(', ...desenMaskesi(b.resim, kutu, b.zemin), ')',
+    '-compose', 'difference', '-composite', '-colorspace', 'gray', '-format', '%[fx:mean*w*h]', 'info:',
+  ]);
+  return Math.round(Number(cikti.toString()));
 }
 
 describe('chat theme decorations', () => {
@@ -129,7 +130,7 @@ describe('chat theme decorations', () => {
     for (const m of [...GELEN, ...GIDEN]) await balon(b.sayfa, m).waitFor();
 
     const a = await soketAc(ortam.adres, aAdi, SIFRE);
-    const resimler: string[] = [];
+    const resimler: { resim: string; zemin: string }[] = [];
     let sira = 0;
     const cek = async (temaId: string) => {
       a.gonder({ tip: 'tema-degistir', hedefTuru: 'kisi', hedef: bAdi, temaId, temaIsmi: temaId });
@@ -142,28 +143,24 @@ describe('chat theme decorations', () => {
       return join(KOK, 'e2e', 'ekran-goruntuleri', SENARYO, `${String(sira).padStart(2, '0')}-${temaId}.png`);
     };
 
-    try {
-      // A plain theme first: the measure of an empty list with nothing behind it.
-      // A plain theme first (the one before it is decorated, so its layer must go): an empty list with nothing behind it.
-      await cek('batman');
-      const duzResim = await cek(DUZ_TEMA);
-      const liste = (await b.sayfa.getByTestId('mesaj-listesi').boundingBox())!;
-      const ilkBalon = (await balon(b.sayfa, GELEN[0]).boundingBox())!;
-      const bos = { x: Math.round(liste.x), y: Math.round(liste.y), w: Math.round(liste.width), h: Math.round(ilkBalon.y - liste.y - 40) };
-      assert.ok(bos.h > 200, 'the list has room above the messages');
-      const duzOran = baskaRenkOrani(duzResim, bos, await listeZemini(b.sayfa));
-      assert.ok(duzOran < 0.01, `the plain theme's empty list is bare (${duzOran})`);
+    const liste = (await b.sayfa.getByTestId('mesaj-listesi').boundingBox())!;
+    const ilkBalon = (await balon(b.sayfa, GELEN[0]).boundingBox())!;
+    // The part of the list above the messages, where only the decoration can show.
+    const bos: Kutu = { x: Math.round(liste.x), y: Math.round(liste.y), w: Math.round(liste.width), h: Math.round(ilkBalon.y - liste.y - 40) };
+    assert.ok(bos.h > 200, 'the list has room above the messages');
 
+    try {
       for (const temaId of DESENLI) {
         const resim = await cek(temaId);
-        resimler.push(resim);
+        const zemin = await listeZemini(b.sayfa);
+        resimler.push({ resim, zemin });
         const katman = b.sayfa.getByTestId(temaId === SAHNE_DESENI ? 'tema-sahnesi' : `tema-deseni-${temaId}`);
         assert.deepEqual(
           await katman.evaluate((d) => [getComputedStyle(d).pointerEvents, d.getAttribute('aria-hidden')]),
           ['none', 'true'],
           `${temaId}: the decoration takes no touch and is hidden from screen readers`,
         );
-        const oran = baskaRenkOrani(resim, bos, await listeZemini(b.sayfa));
+        const oran = baskaRenkOrani(resim, bos, zemin);
         assert.ok(oran > 0.03, `${temaId}: the decoration shows in the empty list (${oran})`);
 
         for (const olcu of await balonlariOlc(b.sayfa, [...GELEN, ...GIDEN])) {
@@ -179,16 +176,21 @@ describe('chat theme decorations', () => {
           assert.ok(k >= sinir, `${temaId}: "${olcu.metin}" reads at ${k.toFixed(2)}:1 against its bubble (at least ${sinir})`);
         }
       }
+
+      // Back to a plain theme: the decoration goes and the empty list is bare again.
+      const duzResim = await cek(DUZ_TEMA);
+      const duzOran = baskaRenkOrani(duzResim, bos, await listeZemini(b.sayfa));
+      assert.ok(duzOran < 0.01, `the plain theme's empty list is bare (${duzOran})`);
     } finally {
       a.kapat();
     }
 
-    const ozetler = new Set(resimler.map((r) => createHash('sha256').update(readFileSync(r)).digest('hex')));
+    const ozetler = new Set(resimler.map((r) => createHash('sha256').update(readFileSync(r.resim)).digest('hex')));
     assert.equal(ozetler.size, DESENLI.length, 'ten different screenshots');
     for (let i = 0; i < resimler.length; i++) {
       for (let j = i + 1; j < resimler.length; j++) {
-        const fark = farkliPiksel(resimler[i], resimler[j]);
-        assert.ok(fark > 2000, `${DESENLI[i]} and ${DESENLI[j]} look different (${fark} pixels)`);
+        const fark = farkliPiksel(resimler[i], resimler[j], bos);
+        assert.ok(fark > 2000, `${DESENLI[i]} and ${DESENLI[j]} draw different decorations (${fark} pixels apart)`);
       }
     }
     assert.deepEqual(b.sayfaHatalari, []);

@@ -17,15 +17,3 @@ export const RickAndMortyMotif = motifBileseni(RICK_AND_MORTY);
 export const SpongeBobMotif = motifBileseni(SPONGE_BOB);
 export const NarutoMotif = motifBileseni(NARUTO);
 
-/** Each pattern id's motif data, for whoever needs the shapes rather than the view. */
-export const MOTIF_VERILERI = {
-  'hello-kitty': HELLO_KITTY,
-  'hello-kitty-v2': HELLO_KITTY_V2,
-  spiderman: SPIDER_MAN,
-  kuromi: KUROMI,
-  'kuromi-v2': KUROMI_V2,
-  batman: BATMAN,
-  'rick-and-morty': RICK_AND_MORTY,
-  spongebob: SPONGE_BOB,
-  naruto: NARUTO,
-} as const;
