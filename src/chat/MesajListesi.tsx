@@ -84,34 +84,38 @@ export const MesajListesi = memo(
       (e: NativeSyntheticEvent<NativeScrollEvent>) => onKaydir(e.nativeEvent.contentOffset.y),
       [onKaydir],
     );
+    const liste = (
+      <FlatList
+        ref={ref}
+        style={styles.liste}
+        contentContainerStyle={styles.listeIcerik}
+        data={p.mesajlar}
+        keyExtractor={anahtar}
+        renderItem={ciz}
+        getItemLayout={satirYerlesimi}
+        inverted
+        onEndReached={p.onEskiler}
+        onEndReachedThreshold={0.3}
+        onScroll={kaydirildi}
+        onScrollToIndexFailed={p.onSirayaKaydirilamadi}
+        onContentSizeChange={p.onIcerikDegisti}
+        onScrollBeginDrag={p.onSurukle}
+        scrollEventThrottle={16}
+        ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
+        initialNumToRender={20}
+        maxToRenderPerBatch={15}
+        updateCellsBatchingPeriod={50}
+        windowSize={10}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        testID="mesaj-listesi"
+      />
+    );
+    // First in the content area, so the list and its bubbles are drawn over it.
     return (
       <>
         <TemaDeseni temaId={temaId} />
-        <FlatList
-          ref={ref}
-          style={styles.liste}
-          contentContainerStyle={styles.listeIcerik}
-          data={p.mesajlar}
-          keyExtractor={anahtar}
-          renderItem={ciz}
-          getItemLayout={satirYerlesimi}
-          inverted
-          onEndReached={p.onEskiler}
-          onEndReachedThreshold={0.3}
-          onScroll={kaydirildi}
-          onScrollToIndexFailed={p.onSirayaKaydirilamadi}
-          onContentSizeChange={p.onIcerikDegisti}
-          onScrollBeginDrag={p.onSurukle}
-          scrollEventThrottle={16}
-          ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
-          initialNumToRender={20}
-          maxToRenderPerBatch={15}
-          updateCellsBatchingPeriod={50}
-          windowSize={10}
-          removeClippedSubviews={false}
-          keyboardShouldPersistTaps="handled"
-          testID="mesaj-listesi"
-        />
+        {liste}
       </>
     );
   }),
