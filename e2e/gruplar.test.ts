@@ -12,7 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { benzersizAd, girisYap, sunucudaKayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
-import { soketiDinle } from './soketIstemcisi';
+import { soketAc } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
 
@@ -142,7 +142,7 @@ describe('group management', () => {
 
   it('A removes C: C’s list loses the group and C’s socket hears no more of it', async () => {
     await satirBekle(c.sayfa, satir());
-    const dinleyici = await soketiDinle(ortam.adres, cAdi, SIFRE);
+    const dinleyici = await soketAc(ortam.adres, cAdi, SIFRE);
     try {
       const panel = await paneliAc(a.sayfa);
       await panel.getByTestId(`grup-uyesi-${cAdi}`).click();

@@ -46,8 +46,15 @@ export async function dosyaYukle(adres: string, kullanici: string, sifre: string
   return kayit.url;
 }
 
-/** A raw socket of `kullanici` that keeps every event it receives, to check what reached whom. */
-export async function soketiDinle(adres: string, kullanici: string, sifre: string): Promise<{ olaylar: Record<string, unknown>[]; kapat(): void }> {
+export interface AcikSoket {
+  /** Every event received so far, to check what reached whom. */
+  olaylar: Record<string, unknown>[];
+  gonder(olay: Record<string, unknown>): void;
+  kapat(): void;
+}
+
+/** A socket of `kullanici` kept open: it sends events one by one while a scenario watches a browser, and keeps what it hears. */
+export async function soketAc(adres: string, kullanici: string, sifre: string): Promise<AcikSoket> {
   const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(kullanici)}&sifre=${encodeURIComponent(sifre)}`);
   const olaylar: Record<string, unknown>[] = [];
   ws.on('message', (veri) => olaylar.push(JSON.parse(String(veri)) as Record<string, unknown>));
@@ -55,5 +62,5 @@ export async function soketiDinle(adres: string, kullanici: string, sifre: strin
     ws.once('open', () => tamam());
     ws.once('error', hata);
   });
-  return { olaylar, kapat: () => ws.close() };
+  return { olaylar, gonder: (olay) => ws.send(JSON.stringify(olay)), kapat: () => ws.close() };
 }

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSynthet
 import type { BalonPaleti } from '../message/balonStilleri';
 import type { Cerceve } from '../message/MesajBalonu';
 import type { Mesaj } from '../protocol/olaylar';
+import { TemaDeseni } from '../themes/desen/TemaDeseni';
+import { SOHBET_TEMALARI } from '../themes/sohbetTemalari';
 import { useGunAyiricilari } from './GunAyiraci';
 import { mesajAnahtari, type Ayirici } from './mesajListesiKurallari';
 import { MesajSatiri, type SatirOrtaklari } from './MesajSatiri';
@@ -32,7 +34,14 @@ type Ozellikler = {
   onIcerikDegisti: () => void;
   /** The reader took hold of the list. */
   onSurukle: () => void;
+  /**
+   * The chat theme whose decoration lies behind the list. Absent, the
+   * catalogue theme whose palette `renkler` is, if it is one.
+   */
+  temaId?: string;
 };
+
+const paletinTemasi = (renkler: BalonPaleti) => SOHBET_TEMALARI.find((t) => t.renkler === renkler)?.id;
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
 
@@ -46,6 +55,7 @@ export const MesajListesi = memo(
     const { benimAdim, hedefTuru, renkler, styles, ayirici, vurguluId, onKaydir } = p;
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
+    const temaId = useMemo(() => p.temaId ?? paletinTemasi(renkler), [p.temaId, renkler]);
     const gunler = useGunAyiricilari(p.mesajlar);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
@@ -74,7 +84,7 @@ export const MesajListesi = memo(
       (e: NativeSyntheticEvent<NativeScrollEvent>) => onKaydir(e.nativeEvent.contentOffset.y),
       [onKaydir],
     );
-    return (
+    const liste = (
       <FlatList
         ref={ref}
         style={styles.liste}
@@ -100,6 +110,13 @@ export const MesajListesi = memo(
         keyboardShouldPersistTaps="handled"
         testID="mesaj-listesi"
       />
+    );
+    // First in the content area, so the list and its bubbles are drawn over it.
+    return (
+      <>
+        <TemaDeseni temaId={temaId} />
+        {liste}
+      </>
     );
   }),
 );

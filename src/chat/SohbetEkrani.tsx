@@ -146,6 +146,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           <MesajListesi
             ref={akis.liste}
             mesajlar={medya.listede}
+            temaId={tema?.id}
             benimAdim={benimAdim}
             hedefTuru={hedefTuru}
             renkler={renkler}
