@@ -30,7 +30,9 @@ function VideoGorunumu(p: VideoGorunumuOzellikleri) {
       // Reports before the first load carry no duration and no real position.
       if (!yuklendi && oynatici.status !== 'readyToPlay') return;
       yuklendi = true;
-      geriCagrilar.current.onIlerleme?.({ konumSn: currentTime, sureSn: oynatici.duration || 0, oynuyor: oynatici.playing });
+      // A browser recording may carry no length (Infinity) until it has played through.
+      const sure = Number.isFinite(oynatici.duration) ? oynatici.duration : 0;
+      geriCagrilar.current.onIlerleme?.({ konumSn: currentTime, sureSn: sure, oynuyor: oynatici.playing });
     });
     const son = oynatici.addListener('playToEnd', () => geriCagrilar.current.onBitti?.());
     return () => {
@@ -42,7 +44,22 @@ function VideoGorunumu(p: VideoGorunumuOzellikleri) {
 
   useEffect(() => {
     oynatici.timeUpdateEventInterval = ilerlemeAraligiMs ? ilerlemeAraligiMs / 1000 : 0;
+    return () => {
+      // The browser's player keeps its report timer past its release otherwise.
+      try {
+        oynatici.timeUpdateEventInterval = 0;
+      } catch {
+        // A released native player refuses any change; it reports nothing more anyway.
+      }
+    };
   }, [oynatici, ilerlemeAraligiMs]);
+
+  // In the browser a play() in the player's setup finds no video element yet
+  // and is lost: start again once the view is mounted.
+  const ilkDuraklatma = useRef(duraklatildi);
+  useEffect(() => {
+    if (otomatikOynat && !ilkDuraklatma.current) oynatici.play();
+  }, [oynatici, otomatikOynat]);
 
   // Only a change of the flag acts: the first draw leaves the start to `otomatikOynat`.
   const oncekiDuraklatma = useRef(duraklatildi);
