@@ -1,7 +1,8 @@
 import type { KisiKaydi } from '../tipler';
 import type { IzleyiciDenetimi } from './izleyici/useIzleyiciDurumu';
 import type { HikayePaylasimi } from './paylasim/useHikayePaylasimi';
-import { HikayeIzleyici, HikayeKamerasi } from './tembel';
+import { OzelKameraModal } from '../../media/tembel';
+import { HikayeIzleyici } from './tembel';
 import type { HikayeVerisi } from './useHikayeler';
 
 interface Ozellikler {
@@ -29,7 +30,7 @@ export function HikayePencereleri({ veri, izleyici, paylasim, ...p }: Ozellikler
         kisiler={p.kisiler}
         onResimGoster={p.onResimGoster}
       />
-      <HikayeKamerasi
+      <OzelKameraModal
         visible={paylasim.kameraAcik}
         mod="hikaye"
         onKapat={paylasim.kameraKapat}

@@ -1,3 +1,2 @@
-/** The phone app ships one bundle: the viewer and the camera are taken directly (the web fetches them when first opened). */
+/** The phone app ships one bundle: the viewer is taken directly (the web fetches it when first opened). */
 export { HikayeIzleyici } from './izleyici/HikayeIzleyici';
-export { OzelKameraModal as HikayeKamerasi } from '../../media/kamera/OzelKameraModal';

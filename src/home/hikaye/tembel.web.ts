@@ -1,9 +1,8 @@
 import { tembelPencere } from '../../app/tembel/tembelBilesen';
 
 /**
- * The story viewer and the camera are fetched the first time they open:
- * most visits to the home screen watch nothing and post nothing. While
- * they come, a full-screen window in the palette's background stands in.
+ * The story viewer is fetched the first time it opens: most visits to the
+ * home screen watch nothing. While it comes, a full-screen window in the
+ * palette's background stands in.
  */
 export const HikayeIzleyici = tembelPencere(() => import('./izleyici/HikayeIzleyici').then((m) => m.HikayeIzleyici), 'pencere');
-export const HikayeKamerasi = tembelPencere(() => import('../../media/kamera/OzelKameraModal').then((m) => m.OzelKameraModal), 'pencere');
