@@ -28,8 +28,10 @@ export function KesfetSekmesi(p: Ozellikler) {
   const vurgu = renkler.vurgu || '#00a8ff';
   const { sunucuAdres, kullanici, sifre, onAc } = p;
   const kart = useCallback(
-    ({ item }: { item: Hikaye }) => <KesfetKarti hikaye={item} adres={medyaAdresi(sunucuAdres, kullanici, sifre, item.medyaUrl)} onAc={onAc} />,
-    [sunucuAdres, kullanici, sifre, onAc],
+    ({ item }: { item: Hikaye }) => (
+      <KesfetKarti hikaye={item} adres={medyaAdresi(sunucuAdres, kullanici, sifre, item.medyaUrl)} zemin={renkler.kart} onAc={onAc} />
+    ),
+    [sunucuAdres, kullanici, sifre, onAc, renkler.kart],
   );
   const yenileme = <RefreshControl refreshing={p.yenileniyor} onRefresh={p.onYenile} tintColor={vurgu} colors={[vurgu]} />;
   return (
