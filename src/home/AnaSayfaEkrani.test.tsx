@@ -67,7 +67,7 @@ describe('loading the home screen', () => {
     act(() => sahte.uygulamaDurumu.arkaPlanaGec());
     act(() => sahte.uygulamaDurumu.onPlanaGel());
     await bekle();
-    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar']);
+    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/hikayeler', '/hikayeler', '/kullanicilar']);
   });
 
   it('reloads everything when the group counter moves, and the subtitle follows the connection without reloading', async () => {
@@ -81,7 +81,7 @@ describe('loading the home screen', () => {
     expect(istenenYollar()).toEqual([]);
     depoyuDegistir({ grupGuncellemeSayaci: 1 });
     await bekle();
-    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar', '/profil/ayse']);
+    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/hikayeler', '/hikayeler', '/kullanicilar', '/profil/ayse']);
   });
   it('loads the directory again, once per name, when someone it does not list comes online or writes', async () => {
     const { depoyuDegistir } = ekraniAc();
@@ -130,7 +130,7 @@ describe('pull to refresh', () => {
     cek();
     cek();
     await bekle();
-    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/kullanicilar', '/profil/ayse']);
+    expect(istenenYollar().sort()).toEqual(['/gruplarim', '/hikayeler', '/hikayeler', '/kullanicilar', '/profil/ayse']);
     expect(liste().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(6999));
     expect(liste().props.refreshControl.props.refreshing).toBe(true);

@@ -2,13 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletStili, useTema } from '../app/tema';
-import { uyari } from '../platform/uyari';
 import { useSoketSecimi } from '../store';
 import { useMesajAramasi } from './arama/useMesajAramasi';
-import { KesfetSekmesi, ProfilSekmesi } from './cerceve/GeciciSekmeler';
+import { ProfilSekmesi } from './cerceve/GeciciSekmeler';
 import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
 import { SekmeCubugu } from './cerceve/SekmeCubugu';
 import { SohbetlerBasligi } from './cerceve/SohbetlerBasligi';
+import { HikayePencereleri } from './hikaye/HikayePencereleri';
+import { useIzleyiciDurumu } from './hikaye/izleyici/useIzleyiciDurumu';
+import { KesfetSekmesi } from './hikaye/kesfet/KesfetSekmesi';
+import { useHikayePaylasimi } from './hikaye/paylasim/useHikayePaylasimi';
+import { HikayeSeridi } from './hikaye/serit/HikayeSeridi';
+import { useHikayeler } from './hikaye/useHikayeler';
 import { AramaKutusu, FiltreCipleri } from './liste/AramaVeCipler';
 import { aramaAktifMi } from './liste/listeler';
 import { toplamOkunmamis } from './liste/onizleme';
@@ -41,7 +46,9 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   const { top } = useSafeAreaInsets();
   const baglandi = useSoketSecimi((d) => d.baglandi);
   const okunmamisToplami = useSoketSecimi((d) => toplamOkunmamis(d.okunmamisSayilar));
-  const veri = useAnaSayfaVerisi(p);
+  const hikayeler = useHikayeler(sunucuAdres, kullanici, sifre);
+  const veri = useAnaSayfaVerisi({ ...p, hikayeleriYukle: hikayeler.hikayeleriYukle });
+  const izleyici = useIzleyiciDurumu();
   const yeniGrup = useYeniGrup({ sunucuAdres, kullanici, sifre, veriyiYukle: veri.veriyiYukle });
 
   const [sekme, setSekme] = useState<AnaSekme>('sohbetler');
@@ -55,7 +62,15 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   sohbetAcRef.current = p.onSohbetAc;
   const sohbetAc = useCallback((kayit: SohbetAcmaKaydi) => sohbetAcRef.current(kayit), []);
   const resimKapat = useCallback(() => setOnizlenenResim(null), []);
-  const hikayeEkle = useCallback(() => uyari.goster('Hikaye Ekle', 'Hikaye paylaşımı henüz bu sürümde yok.'), []);
+  const sohbetlereDon = useCallback(() => setSekme('sohbetler'), []);
+  const paylasim = useHikayePaylasimi({
+    sunucuAdres,
+    kullanici,
+    sifre,
+    veri: hikayeler,
+    profilResimUrl: veri.profilOzeti.profilResimUrl,
+    onPaylasildi: sohbetlereDon,
+  });
 
   const ust = (
     <>
@@ -66,7 +81,16 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
         onGrupOlustur={yeniGrup.ac}
         onYenile={veri.yenile}
       />
-      {/* The story strip goes here, between the header and the search. */}
+      <HikayeSeridi
+        sunucuAdres={sunucuAdres}
+        kullanici={kullanici}
+        sifre={sifre}
+        profilResimUrl={veri.profilOzeti.profilResimUrl}
+        kendiHikayelerim={hikayeler.kendiHikayelerim}
+        gruplar={hikayeler.hikayeGruplari}
+        onOynat={izleyici.hikayeOynat}
+        onKameraAc={paylasim.kameraAc}
+      />
       <AramaKutusu arama={arama} onDegis={setArama} />
       {aramaAktifMi(arama) ? null : <FiltreCipleri secili={cip} onSec={setCip} />}
     </>
@@ -92,12 +116,31 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
           onGrupOlustur={yeniGrup.ac}
         />
       ) : sekme === 'kesfet' ? (
-        <KesfetSekmesi />
+        <KesfetSekmesi
+          sunucuAdres={sunucuAdres}
+          kullanici={kullanici}
+          sifre={sifre}
+          hikayeler={hikayeler.kesfetHikayeleri}
+          yenileniyor={veri.yenileniyor}
+          onYenile={veri.hikayeleriYenile}
+          onYukle={hikayeler.hikayeleriYukle}
+          onAc={izleyici.tekHikayeAc}
+        />
       ) : (
         <ProfilSekmesi kullanici={kullanici} biyografi={veri.profilOzeti.biyografi} onCikis={p.onCikis} />
       )}
-      <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={okunmamisToplami} onSekmeSec={setSekme} onHikayeEkle={hikayeEkle} />
+      <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={okunmamisToplami} onSekmeSec={setSekme} onHikayeEkle={paylasim.kameraAc} />
       <YeniGrupModal durum={yeniGrup} kisiler={veri.kisiler} kullanici={kullanici} />
+      <HikayePencereleri
+        sunucuAdres={sunucuAdres}
+        kullanici={kullanici}
+        sifre={sifre}
+        veri={hikayeler}
+        izleyici={izleyici}
+        paylasim={paylasim}
+        kisiler={veri.kisiler}
+        onResimGoster={setOnizlenenResim}
+      />
       <ResimOnizlemeModal adres={onizlenenResim} onKapat={resimKapat} />
     </View>
   );

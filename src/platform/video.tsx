@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentProps } from 'react';
 import { degistirilebilir } from './degistirilebilir';
 import type { Video, VideoGorunumuOzellikleri } from './video.arayuz';
 
-export type { Video, VideoGorunumuOzellikleri } from './video.arayuz';
+export type { OynatmaRaporu, Video, VideoGorunumuOzellikleri } from './video.arayuz';
 
 function VideoGorunumu(p: VideoGorunumuOzellikleri) {
   const { kaynak, sessiz = false, dongu = false, otomatikOynat = false } = p;
@@ -18,13 +18,57 @@ function VideoGorunumu(p: VideoGorunumuOzellikleri) {
     if (otomatikOynat) o.play();
   });
 
+  const { ilerlemeAraligiMs, duraklatildi } = p;
   useEffect(() => {
-    const abonelik = oynatici.addListener('statusChange', ({ status, error }) => {
+    let yuklendi = false;
+    const durum = oynatici.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') yuklendi = true;
       if (status === 'loading') geriCagrilar.current.onYuklemeBasladi?.();
       else if (status === 'error') geriCagrilar.current.onHata?.(error?.message ?? 'video oynatilamadi');
     });
-    return () => abonelik.remove();
+    const zaman = oynatici.addListener('timeUpdate', ({ currentTime }) => {
+      // Reports before the first load carry no duration and no real position.
+      if (!yuklendi && oynatici.status !== 'readyToPlay') return;
+      yuklendi = true;
+      // A browser recording may carry no length (Infinity) until it has played through.
+      const sure = Number.isFinite(oynatici.duration) ? oynatici.duration : 0;
+      geriCagrilar.current.onIlerleme?.({ konumSn: currentTime, sureSn: sure, oynuyor: oynatici.playing });
+    });
+    const son = oynatici.addListener('playToEnd', () => geriCagrilar.current.onBitti?.());
+    return () => {
+      durum.remove();
+      zaman.remove();
+      son.remove();
+    };
   }, [oynatici]);
+
+  useEffect(() => {
+    oynatici.timeUpdateEventInterval = ilerlemeAraligiMs ? ilerlemeAraligiMs / 1000 : 0;
+    return () => {
+      // The browser's player keeps its report timer past its release otherwise.
+      try {
+        oynatici.timeUpdateEventInterval = 0;
+      } catch {
+        // A released native player refuses any change; it reports nothing more anyway.
+      }
+    };
+  }, [oynatici, ilerlemeAraligiMs]);
+
+  // In the browser a play() in the player's setup finds no video element yet
+  // and is lost: start again once the view is mounted.
+  const ilkDuraklatma = useRef(duraklatildi);
+  useEffect(() => {
+    if (otomatikOynat && !ilkDuraklatma.current) oynatici.play();
+  }, [oynatici, otomatikOynat]);
+
+  // Only a change of the flag acts: the first draw leaves the start to `otomatikOynat`.
+  const oncekiDuraklatma = useRef(duraklatildi);
+  useEffect(() => {
+    if (oncekiDuraklatma.current === duraklatildi) return;
+    oncekiDuraklatma.current = duraklatildi;
+    if (duraklatildi) oynatici.pause();
+    else if (otomatikOynat) oynatici.play();
+  }, [oynatici, duraklatildi, otomatikOynat]);
 
   return (
     <VideoView

@@ -53,4 +53,14 @@ describe('tembelBilesen', () => {
     expect(screen.getByTestId('selam')).toBeTruthy();
     expect(yukle).toHaveBeenCalledTimes(1);
   });
+
+  it('a full-screen window stands open on the palette while its chunk comes, then gives way to it', async () => {
+    const { yukle, bekleyenler } = elleYuklenen();
+    const Pencere = tembelPencere<{ ad: string; visible: boolean }>(yukle, 'pencere');
+    renderTemali(<Pencere ad="Ece" visible />);
+    expect(screen.getByTestId('pencere-yukleniyor')).toBeTruthy();
+    await act(async () => bekleyenler[0].coz(Selam));
+    expect(screen.queryByTestId('pencere-yukleniyor')).toBeNull();
+    expect(screen.getByTestId('selam')).toHaveTextContent('selam Ece');
+  });
 });

@@ -1,14 +1,15 @@
 import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { BaslangicEkrani } from '../kok/BaslangicEkrani';
 import { useTema } from '../tema';
 
 /**
  * How a part of the web bundle that loads on demand is waited for: a whole
- * screen, a window that draws nothing until opened, or a strip of that many
- * points (a drawer).
+ * screen, a window that draws nothing until opened, a full-screen window
+ * (a viewer, the camera) that stands open over everything while it comes,
+ * or a strip of that many points (a drawer).
  */
-export type Bekleme = 'ekran' | 'yok' | number;
+export type Bekleme = 'ekran' | 'yok' | 'pencere' | number;
 
 export const YUKLENEMEDI = 'Bu bölüm yüklenemedi. Bağlantınızı denetleyip yeniden deneyin.';
 
@@ -29,7 +30,8 @@ export function tembelBilesen<P extends object>(yukle: () => Promise<ComponentTy
       ilk ??= yeni();
       return ilk;
     }, [deneme]);
-    const bekliyor = bekleme === 'yok' ? null : <Bekliyor yukseklik={bekleme === 'ekran' ? null : bekleme} />;
+    const bekliyor =
+      bekleme === 'yok' ? null : bekleme === 'pencere' ? <BekleyenPencere /> : <Bekliyor yukseklik={bekleme === 'ekran' ? null : bekleme} />;
     return (
       <YuklemeHatasiSiniri key={deneme} onYenidenDene={() => setDeneme((d) => d + 1)}>
         <Suspense fallback={bekliyor}>
@@ -46,14 +48,25 @@ export function tembelBilesen<P extends object>(yukle: () => Promise<ComponentTy
  * draws nothing, as it would closed. Once loaded it stays mounted, so what
  * it holds (a download under way) outlives its closing.
  */
-export function tembelPencere<P extends { visible: boolean }>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Yuklenen = tembelBilesen(yukle, 'yok');
+export function tembelPencere<P extends { visible: boolean }>(
+  yukle: () => Promise<ComponentType<P>>,
+  bekleme: 'yok' | 'pencere' = 'yok',
+): ComponentType<P> {
+  const Yuklenen = tembelBilesen(yukle, bekleme);
   function TembelPencere(ozellikler: P) {
     const [acildi, setAcildi] = useState(ozellikler.visible);
     if (ozellikler.visible && !acildi) setAcildi(true);
     return acildi ? <Yuklenen {...ozellikler} /> : null;
   }
   return TembelPencere;
+}
+
+function BekleyenPencere() {
+  return (
+    <Modal visible animationType="none">
+      <BaslangicEkrani testID="pencere-yukleniyor" />
+    </Modal>
+  );
 }
 
 function Bekliyor({ yukseklik }: { yukseklik: number | null }) {

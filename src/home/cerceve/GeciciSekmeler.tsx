@@ -3,22 +3,9 @@ import { bosluk, paletStili, useTema } from '../../app/tema';
 import { uyari } from '../../platform/uyari';
 
 /*
- * The explore feed and the own profile arrive with the story and profile
- * work. Until then their tabs say so plainly, and the profile tab already
- * offers signing out so nobody is stuck in an account.
+ * The own profile arrives with the profile work. Until then its tab says so
+ * plainly, and already offers signing out so nobody is stuck in an account.
  */
-
-export function KesfetSekmesi() {
-  const { renkler } = useTema();
-  const stil = stiller(renkler);
-  return (
-    <View style={stil.kutu}>
-      <Text style={stil.baslik}>Keşfet</Text>
-      <Text style={stil.alt}>Son 30 Günün Paylaşımları</Text>
-      <Text style={stil.bilgi}>Keşfet akışı henüz bu sürümde yok.</Text>
-    </View>
-  );
-}
 
 export function ProfilSekmesi({ kullanici, biyografi, onCikis }: { kullanici: string; biyografi: string; onCikis(): void }) {
   const { renkler, koyuMu, toggleTema } = useTema();

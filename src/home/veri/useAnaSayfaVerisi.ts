@@ -161,6 +161,17 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     }
   }, [veriyiYukle, hikayeleriYukle, profilYukle]);
 
+  // The explore feed's pull: the shared indicator while only the stories load,
+  // without the time limit of a full refresh.
+  const hikayeleriYenile = useCallback(async () => {
+    setYenileniyor(true);
+    try {
+      await hikayeleriYukle();
+    } finally {
+      if (canli.current) setYenileniyor(false);
+    }
+  }, [hikayeleriYukle]);
+
   const grupGuncellemeSayaci = useSoketSecimi((d) => d.grupGuncellemeSayaci);
   useEffect(() => {
     void veriyiYukle();
@@ -196,5 +207,5 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     [veriyiYukle, hikayeleriYukle],
   );
 
-  return { kisiler, profilOzeti, yenileniyor, veriyiYukle, hikayeleriYukle, profilYukle, yenile };
+  return { kisiler, profilOzeti, yenileniyor, veriyiYukle, hikayeleriYukle, hikayeleriYenile, profilYukle, yenile };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { SohbetAcmaKaydi } from '../../home/tipler';
-import { OzelKameraModal } from '../kamera/OzelKameraModal';
+import { OzelKameraModal } from '../tembel';
 import type { DuzenleyiciSonucu } from '../duzenleyici/duzenleyiciHesabi';
 import type { Secim } from '../medyaYardimcilari';
 

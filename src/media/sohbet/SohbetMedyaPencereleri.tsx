@@ -1,5 +1,4 @@
-import { OzelMedyaDuzenleyici } from '../duzenleyici/OzelMedyaDuzenleyici';
-import { OzelKameraModal } from '../kamera/OzelKameraModal';
+import { OzelKameraModal, OzelMedyaDuzenleyici } from '../tembel';
 import type { SohbetMedyaDuzenleme } from './useSohbetMedyaDuzenleme';
 
 /** The chat's media editor (for a gallery pick) and its camera dialog, which runs an editor of its own. */

@@ -21,6 +21,8 @@ import { sesKaydedici } from '../sesKaydedici';
 import { galeri } from '../galeri';
 import { klasorSecimi } from '../klasorSecimi';
 import { onbellekIndirme } from '../onbellekIndirme';
+import { videoOnbellegi } from '../videoOnbellegi';
+import { SahteVideoOnbellegi } from './videoOnbellegi';
 import { SahteDosyaOkuma } from './dosyaOkuma';
 import { SahteSesKaydedici } from './sesKaydedici';
 import { SahteGaleri } from './galeri';
@@ -86,6 +88,7 @@ export const sahte = {
   galeri: new SahteGaleri(),
   klasorSecimi: new SahteKlasorSecimi(),
   onbellekIndirme: new SahteOnbellekIndirme(),
+  videoOnbellegi: new SahteVideoOnbellegi(),
   geciciDosyalar: new SahteGeciciDosyalar(new SahteDosyaOkuma()),
   gorselDonusturucu: new SahteGorselDonusturucu(new SahteGeciciDosyalar(new SahteDosyaOkuma())),
   kamera: new SahteKamera(),
@@ -141,6 +144,8 @@ export function sahteTesisleriKur(): void {
   klasorSecimi.kullan(sahte.klasorSecimi);
   sahte.onbellekIndirme = new SahteOnbellekIndirme();
   onbellekIndirme.kullan(sahte.onbellekIndirme);
+  sahte.videoOnbellegi = new SahteVideoOnbellegi();
+  videoOnbellegi.kullan(sahte.videoOnbellegi);
   // One set of in-memory files: what is written, converted and read is the same.
   sahte.geciciDosyalar = new SahteGeciciDosyalar(sahte.dosyaOkuma);
   geciciDosyalar.kullan(sahte.geciciDosyalar);
