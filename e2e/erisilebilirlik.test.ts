@@ -16,8 +16,11 @@ import { soketleGonder } from './soketIstemcisi';
 const SIFRE = 'gizli123';
 
 async function denetle(sayfa: Page, ekran: string): Promise<void> {
-  // A dialog takes its role once its opening animation has ended.
-  await sayfa.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 3000 }).catch(() => undefined);
+  // A dialog takes its role once its opening animation has ended, and an
+  // emptied one fading out goes when its closing animation has.
+  await sayfa
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role]), [role="dialog"]:not([aria-label])'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const bulgular = await axeDenetle(sayfa);
   assert.equal(bulgular.length, 0, `${ekran}:\n${bulgulariYaz(bulgular)}`);
   const yapi = await sayfa.evaluate(() => ({
