@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, dogumTarihiSeciciniAc, girisEkraniniBekle, kayitOl, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
+import { benzersizAd, dogumTarihiSeciciniAc, girisEkraniniBekle, girisYap, kayitOl, oturumAcilmasiniBekle, sunucudaKayitOl } from './adimlar';
 import { axeDenetle, bulgulariYaz } from './erisilebilirlik';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { balon, sohbetiAc } from './sohbetAdimlari';
@@ -130,6 +130,81 @@ describe('accessibility', () => {
     await s.sayfa.getByTestId('medya-duzenleyici').getByLabel('Kırp').click();
     await s.sayfa.getByTestId('kirpma-cercevesi').waitFor();
     await denetle(s.sayfa, 'cropper');
+    assert.deepEqual(s.sayfaHatalari, []);
+  });
+
+  it('stories, explore, the group panel, the conversation menu and its panels have no critical or serious finding', async () => {
+    const ben = benzersizAd('hikayeci');
+    const o = benzersizAd('uye');
+    await sunucudaKayitOl(ortam.adres, ben, SIFRE);
+    await sunucudaKayitOl(ortam.adres, o, SIFRE);
+    const yanit = await fetch(`${ortam.adres}/grup-olustur?kullanici=${ben}&sifre=${SIFRE}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ isim: 'Erişim Grubu', uyeler: [o] }),
+    });
+    const grupId = String(((await yanit.json()) as { id: string | number }).id);
+    await soketleGonder(ortam.adres, o, SIFRE, ben, ['Merhaba']);
+    const s = await ortam.sahne('erisilebilirlik-yeni-ekranlar');
+    await s.ac();
+    await girisYap(s.sayfa, ben, SIFRE);
+
+    // A story of one's own: the camera in story mode, then the strip, the viewer and its viewers sheet.
+    await s.sayfa.getByTestId('sekme-Hikaye Ekle').click();
+    await s.sayfa.getByTestId('kamera-modali').waitFor();
+    await s.sayfa.getByLabel('Deklanşör').click();
+    await s.sayfa.getByTestId('medya-duzenleyici').getByLabel('Gönder').click();
+    await s.sayfa.getByTestId('kamera-modali').waitFor({ state: 'detached' });
+    await s.sayfa.getByTestId('hikaye-kendi-dolu').waitFor({ timeout: 20_000 });
+    await denetle(s.sayfa, 'home with the story strip');
+    await s.sayfa.getByTestId('hikaye-kendi-dolu').click();
+    await s.sayfa.getByTestId('hikaye-izleyici').waitFor();
+    await denetle(s.sayfa, 'story viewer');
+    await s.sayfa.getByTestId('hikaye-gorenler').click();
+    await s.sayfa.getByTestId('goruntuleyenler-sayfasi').waitFor();
+    await denetle(s.sayfa, 'story viewers sheet');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('hikaye-izleyici').waitFor({ state: 'detached' });
+    // Explore lists the others' stories: here its empty state.
+    await s.sayfa.getByTestId('sekme-Keşfet').click();
+    await s.sayfa.getByText('Henüz Hikaye Yok').waitFor();
+    await denetle(s.sayfa, 'explore');
+    await s.sayfa.getByTestId('sekme-Sohbetler').click();
+
+    // The group: its information panel and a member's sheet.
+    await s.sayfa.getByTestId(`grup-${grupId}`).click();
+    await s.sayfa.getByTestId('besteci-girdi').waitFor();
+    await s.sayfa.getByTestId('alt-baslik').click();
+    await s.sayfa.getByTestId('grup-bilgi-paneli').waitFor();
+    await denetle(s.sayfa, 'group information');
+    await s.sayfa.getByTestId(`grup-uyesi-${o}`).click();
+    await s.sayfa.getByTestId('uye-sayfasi').waitFor();
+    await denetle(s.sayfa, 'member sheet');
+    await s.sayfa.getByTestId('uye-sayfasi').getByText('Vazgeç').click();
+    await s.sayfa.getByTestId('uye-sayfasi').waitFor({ state: 'detached' });
+    // The panel takes Escape again once it is the top dialog again.
+    await s.sayfa.waitForFunction(() => document.querySelector('[aria-label="Grup Bilgisi"]')?.getAttribute('role') === 'dialog');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('grup-bilgi-paneli').waitFor({ state: 'detached' });
+    await s.sayfa.getByRole('button', { name: 'Geri' }).click();
+
+    // A direct chat: the "⋮" menu, the contact panel and the theme picker.
+    await sohbetiAc(s.sayfa, o);
+    await s.sayfa.getByRole('button', { name: 'Menü' }).click();
+    await s.sayfa.getByTestId('sohbet-menusu').waitFor();
+    await denetle(s.sayfa, 'conversation menu');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('sohbet-menusu').waitFor({ state: 'detached' });
+    await s.sayfa.getByTestId('alt-baslik').click();
+    await s.sayfa.getByTestId('kisi-paneli').waitFor();
+    await denetle(s.sayfa, 'contact panel');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('kisi-paneli').waitFor({ state: 'detached' });
+    await s.sayfa.getByRole('button', { name: 'Menü' }).click();
+    await s.sayfa.getByTestId('sohbet-menusu').getByText('Tema Değiştir').click();
+    await s.sayfa.getByTestId('tema-secici').waitFor();
+    await denetle(s.sayfa, 'theme picker');
     assert.deepEqual(s.sayfaHatalari, []);
   });
 

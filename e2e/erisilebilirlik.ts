@@ -21,13 +21,13 @@ export async function axeDenetle(sayfa: Page): Promise<Bulgu[]> {
   if (!(await sayfa.evaluate(() => 'axe' in window))) await sayfa.evaluate(axeKaynagi);
   const sonuc = await sayfa.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(b: Document, s: object): Promise<AxeSonucu> } }).axe;
-    type AxeSonucu = { violations: { id: string; impact: string | null; help: string; nodes: { target: string[]; failureSummary?: string }[] }[] };
+    type AxeSonucu = { violations: { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string; failureSummary?: string }[] }[] };
     const r = await axe.run(document, { resultTypes: ['violations'] });
     return r.violations.map((v) => ({
       kural: v.id,
       etki: v.impact ?? '',
       aciklama: v.help,
-      dugumler: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} — ${n.failureSummary ?? ''}`),
+      dugumler: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} — ${n.failureSummary ?? ''}`),
     }));
   });
   return sonuc.filter((b) => b.etki === 'critical' || b.etki === 'serious');

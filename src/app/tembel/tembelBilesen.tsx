@@ -63,7 +63,7 @@ export function tembelPencere<P extends { visible: boolean }>(
 
 function BekleyenPencere() {
   return (
-    <Modal visible animationType="none">
+    <Modal aria-label="Yükleniyor" visible animationType="none">
       <BaslangicEkrani testID="pencere-yukleniyor" />
     </Modal>
   );

@@ -37,9 +37,9 @@ export function GrupBilgiPaneli({ y, benimAdim, renkler, styles, onResimAc, onTe
     islem();
   };
   return (
-    <Modal visible={y.panelAcik} transparent animationType="slide" onRequestClose={y.paneliKapat}>
+    <Modal aria-label="Grup Bilgisi" visible={y.panelAcik} transparent animationType="slide" onRequestClose={y.paneliKapat}>
       <View style={styles.perde}>
-        <Pressable style={styles.perdeDokunma} onPress={y.paneliKapat} accessibilityLabel="Paneli kapat" />
+        <Pressable style={styles.perdeDokunma} onPress={y.paneliKapat} role="button" aria-label="Paneli kapat" />
         <View style={[styles.sayfa, styles.panel]} testID="grup-bilgi-paneli">
           <ScrollView contentContainerStyle={styles.icerik} keyboardShouldPersistTaps="handled">
             <View style={styles.resimSatiri}>

@@ -7,9 +7,9 @@ import type { GrupResmi } from './useGrupResmi';
 export function GrupResmiKaynagi({ r, styles }: { r: GrupResmi; styles: GrupStilleri }) {
   return (
     <>
-      <Modal visible={r.kaynakSecimi} transparent animationType="fade" onRequestClose={r.vazgec}>
+      <Modal aria-label="Grup Resmi" visible={r.kaynakSecimi} transparent animationType="fade" onRequestClose={r.vazgec}>
         <View style={styles.perde}>
-          <Pressable style={styles.perdeDokunma} onPress={r.vazgec} accessibilityLabel="Vazgeç" />
+          <Pressable style={styles.perdeDokunma} onPress={r.vazgec} role="button" aria-label="Vazgeç" />
           <View style={styles.sayfa} testID="grup-resmi-kaynagi">
             <Text style={styles.sayfaBasligi}>Grup Resmi</Text>
             <Pressable style={styles.girdiSatiri} onPress={() => void r.galeridenSec()} accessibilityRole="button">

@@ -22,7 +22,7 @@ export function GrupUyeListesi({ uyeler, yoneticiler, benimAdim, styles, onUyeSe
           const ben = uye === benimAdim;
           const icerik = (
             <>
-              <View style={styles.uyeBas}>
+              <View style={styles.uyeBas} aria-hidden>
                 <Text style={styles.uyeBasMetni}>{basHarf(uye) || '?'}</Text>
               </View>
               <View style={styles.uyeOrta}>
@@ -45,12 +45,14 @@ export function GrupUyeListesi({ uyeler, yoneticiler, benimAdim, styles, onUyeSe
               key={uye}
               style={styles.uye}
               onPress={() => onUyeSec(uye)}
+              // Named by what it shows: the name, and "Yönetici" where it applies.
               accessibilityRole="button"
-              accessibilityLabel={`${uye} seçenekleri`}
               testID={`grup-uyesi-${uye}`}
             >
               {icerik}
-              <Text style={styles.uyeMenusu}>•••</Text>
+              <Text style={styles.uyeMenusu} aria-hidden>
+                •••
+              </Text>
             </Pressable>
           );
         })}

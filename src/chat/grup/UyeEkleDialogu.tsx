@@ -20,9 +20,9 @@ export function UyeEkleDialogu({ e, hesap, renkler, styles }: Ozellikler) {
   const odak = useGirdiOdagi();
   const gorunen = adaylariSuz(e.adaylar, e.arama);
   return (
-    <Modal visible={e.acik} transparent animationType="slide" onRequestClose={e.kapat}>
+    <Modal aria-label="Üye Ekle" visible={e.acik} transparent animationType="slide" onRequestClose={e.kapat}>
       <View style={styles.perde}>
-        <Pressable style={styles.perdeDokunma} onPress={e.kapat} accessibilityLabel="Kapat" />
+        <Pressable style={styles.perdeDokunma} onPress={e.kapat} role="button" aria-label="Kapat" />
         <View style={[styles.sayfa, styles.ekleme]} testID="uye-ekle-dialogu">
           <View style={styles.icerik}>
             <Text style={styles.sayfaBasligi}>Üye Ekle</Text>

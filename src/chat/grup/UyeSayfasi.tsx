@@ -8,9 +8,9 @@ export function UyeSayfasi({ y, styles }: { y: GrupYonetimi; styles: GrupStiller
   const uye = y.uyeSayfasi;
   const uyeYonetici = uye !== null && yoneticiListesinde(uye, y.grup.yoneticiler);
   return (
-    <Modal visible={uye !== null} transparent animationType="fade" onRequestClose={y.uyeSayfasiKapat}>
+    <Modal aria-label={uye ?? undefined} visible={uye !== null} transparent animationType="fade" onRequestClose={y.uyeSayfasiKapat}>
       <View style={styles.perde}>
-        <Pressable style={styles.perdeDokunma} onPress={y.uyeSayfasiKapat} accessibilityLabel="Vazgeç" />
+        <Pressable style={styles.perdeDokunma} onPress={y.uyeSayfasiKapat} role="button" aria-label="Vazgeç" />
         {uye !== null ? (
           <View style={styles.sayfa} testID="uye-sayfasi">
             <Text style={styles.sayfaBasligi}>{`@${uye}`}</Text>

@@ -21,7 +21,7 @@ export function MesajMenusu({ acik, girdiler, cerceve, benim, styles, onSec, onK
   const yer = 'ortala' in konum ? { bottom: konum.bottom, alignSelf: 'center' as const } : konum;
   return (
     <Modal aria-label="Mesaj menüsü" visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
-      <Pressable style={styles.arka} onPress={onKapat} testID="mesaj-menusu-arka" accessibilityLabel="Menüyü kapat">
+      <Pressable style={styles.arka} onPress={onKapat} testID="mesaj-menusu-arka" focusable={false}>
         <Pressable style={[styles.menu, yer]} testID="mesaj-menusu" role="menu">
           {girdiler.map((g) => (
             <Pressable

@@ -26,7 +26,7 @@ type Ozellikler = {
 export function KisiPaneli(p: Ozellikler) {
   const { styles } = p;
   return (
-    <Modal visible={p.acik} transparent animationType="fade" onRequestClose={p.onKapat}>
+    <Modal aria-label={p.hedef} visible={p.acik} transparent animationType="fade" onRequestClose={p.onKapat}>
       <View style={styles.panelArka}>
         <View style={styles.panel} testID="kisi-paneli">
           <ScrollView contentContainerStyle={styles.panelIcerik}>
@@ -47,7 +47,7 @@ export function KisiPaneli(p: Ozellikler) {
             {p.dogumTarihi ? <Kutu baslik="DOĞUM TARİHİ" metin={`🎂 ${p.dogumTarihi}`} styles={styles} /> : null}
             <View style={styles.dugmeler}>
               <Pressable style={p.sessiz ? styles.dugmeTuruncu : styles.dugme} onPress={p.onSessiz} accessibilityRole="button">
-                <Text style={p.sessiz ? styles.dugmeMetniBeyaz : styles.dugmeMetni}>
+                <Text style={p.sessiz ? styles.dugmeMetniTuruncu : styles.dugmeMetni}>
                   {p.sessiz ? '🔔 Bildirimleri Aç' : '🔕 Bildirimleri Sessize Al'}
                 </Text>
               </Pressable>
@@ -57,7 +57,7 @@ export function KisiPaneli(p: Ozellikler) {
                 disabled={p.engelSuruyor}
                 accessibilityRole="button"
               >
-                <Text style={styles.dugmeMetniBeyaz}>{p.engelli ? 'Engeli Kaldır' : 'Kullanıcıyı Engelle'}</Text>
+                <Text style={p.engelli ? styles.dugmeMetniYesil : styles.dugmeMetniKirmizi}>{p.engelli ? 'Engeli Kaldır' : 'Kullanıcıyı Engelle'}</Text>
               </Pressable>
               <Pressable style={styles.dugme} onPress={p.onKapat} accessibilityRole="button">
                 <Text style={styles.kapatMetni}>Kapat</Text>

@@ -15,9 +15,9 @@ type Ozellikler = {
 export function SohbetMenusu({ acik, girdiler, styles, onSec, onKapat }: Ozellikler) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
-      <Pressable style={styles.menuArka} onPress={onKapat} accessibilityLabel="Menüyü kapat" testID="sohbet-menusu-arka">
-        <Pressable style={[styles.menu, { top: top + SOHBET_MENUSU_UST }]} testID="sohbet-menusu">
+    <Modal aria-label="Sohbet menüsü" visible={acik} transparent animationType="fade" onRequestClose={onKapat}>
+      <Pressable style={styles.menuArka} onPress={onKapat} focusable={false} testID="sohbet-menusu-arka">
+        <Pressable style={[styles.menu, { top: top + SOHBET_MENUSU_UST }]} testID="sohbet-menusu" role="menu">
           {girdiler.map((g) => (
             <Pressable
               key={g.islem}

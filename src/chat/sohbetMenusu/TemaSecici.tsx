@@ -16,7 +16,7 @@ type Ozellikler = {
 export function TemaSecici({ acik, gecerli, styles, onSec, onKapat }: Ozellikler) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal visible={acik} transparent animationType="slide" onRequestClose={onKapat}>
+    <Modal aria-label="Sohbet Teması" visible={acik} transparent animationType="slide" onRequestClose={onKapat}>
       <View style={styles.sayfaArka}>
         <View style={[styles.sayfa, { paddingBottom: styles.sayfa.padding + bottom }]} testID="tema-secici">
           <Text style={styles.sayfaBaslik}>Sohbet Teması</Text>

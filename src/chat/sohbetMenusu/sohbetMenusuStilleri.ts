@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
 import { bosluk } from '../../app/tema';
 import type { BalonPaleti } from '../../message/balonStilleri';
@@ -73,7 +74,10 @@ function yap(r: BalonPaleti) {
     dugmeYesil: { ...dugme, backgroundColor: YESIL },
     dugmeKirmizi: { ...dugme, backgroundColor: KIRMIZI },
     dugmeMetni: { color: r.metin, fontSize: 15, fontWeight: '600' },
-    dugmeMetniBeyaz: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+    // The filled buttons' lettering: white where it reads on the fill, else dark.
+    dugmeMetniTuruncu: { color: zeminUstuMetin(TURUNCU), fontSize: 15, fontWeight: '700' },
+    dugmeMetniYesil: { color: zeminUstuMetin(YESIL), fontSize: 15, fontWeight: '700' },
+    dugmeMetniKirmizi: { color: zeminUstuMetin(KIRMIZI), fontSize: 15, fontWeight: '700' },
     kapatMetni: { color: r.metinSoluk, fontSize: 15, fontWeight: '600' },
 
     sayfaArka: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', justifyContent: 'flex-end' },

@@ -31,7 +31,9 @@ describe('the preview of a row with unread messages', () => {
     expect(onizlemeStili(tema, 2)).toMatchObject({ color: renk, fontWeight: '700' });
   });
 
-  it('without unread messages it is muted', () => {
-    expect(onizlemeStili('acik', 0)).toMatchObject({ color: temaRenkleri('acik').metinSoluk, opacity: 0.8 });
+  it('without unread messages it is muted, and not dimmed beyond the muted colour', () => {
+    const stil = onizlemeStili('acik', 0);
+    expect(stil).toMatchObject({ color: temaRenkleri('acik').metinSoluk });
+    expect(stil).not.toHaveProperty('opacity');
   });
 });

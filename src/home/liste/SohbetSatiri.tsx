@@ -113,8 +113,9 @@ const stiller = paletStili((r) =>
     orta: { flex: 1, minWidth: 0 },
     baslik: { fontSize: 16, fontWeight: '600', color: r.metin, marginBottom: 3 },
     yaziyor: { fontSize: 14, color: r.basarili, fontWeight: '600' },
-    bos: { fontSize: 14, color: r.metinSoluk, fontStyle: 'italic', opacity: 0.5 },
-    onizleme: { fontSize: 14, color: r.metinSoluk, opacity: 0.8 },
+    // The muted colour alone: dimmed further it falls under a readable contrast.
+    bos: { fontSize: 14, color: r.metinSoluk, fontStyle: 'italic' },
+    onizleme: { fontSize: 14, color: r.metinSoluk },
     okunmamisOnizleme: { fontSize: 14, color: '#ffffff', fontWeight: '700' },
     okunmamisOnizlemeAcik: { color: r.metin },
     sayac: {

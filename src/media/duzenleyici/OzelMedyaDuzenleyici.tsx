@@ -1,4 +1,3 @@
-import { ustuOrtulu } from '../../app/ustuOrtuluPencere';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,7 +63,7 @@ export function OzelMedyaDuzenleyici({ visible, medya, mod = 'sohbet', onKapat, 
   };
 
   return (
-    <Modal aria-label="Medya düzenleyici" aria-hidden={ustuOrtulu(kirpiciAcik)} visible animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Medya düzenleyici" visible animationType="fade" onRequestClose={onKapat} statusBarTranslucent>
       <View style={stiller.zemin} testID="medya-duzenleyici">
         <DuzenleyiciMedyasi medya={medyaSimdi} sigdir={sigdir} />
         {!duzenleniyor && yaziVar ? (

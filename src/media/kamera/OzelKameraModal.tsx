@@ -1,4 +1,3 @@
-import { ustuOrtulu } from '../../app/ustuOrtuluPencere';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -96,8 +95,7 @@ export function OzelKameraModal({ visible, mod = 'sohbet', onKapat, onGonder }: 
   if (!visible) return null;
   const { KameraGorunumu } = kamera;
   return (
-    // Under the editor the camera is out of sight, and out of the screen reader's way too.
-    <Modal aria-label="Kamera" aria-hidden={ustuOrtulu(medya !== null)} visible animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
+    <Modal aria-label="Kamera" visible animationType="slide" onRequestClose={onKapat} statusBarTranslucent>
       <View style={stiller.zemin} testID="kamera-modali">
         {kameraIzni === false ? (
           <KameraIzinEkrani onIzinIste={() => void izinIste()} onKapat={onKapat} />

@@ -25,7 +25,7 @@ export function GoruntuleyenlerSayfasi({ hikaye, kisiler, resimAdresi, onKapat }
     : [];
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={[StyleSheet.absoluteFill, s.perde]} onPress={onKapat} accessibilityLabel="Kapat" />
+      <Pressable style={[StyleSheet.absoluteFill, s.perde]} onPress={onKapat} role="button" aria-label="Kapat" />
       <View style={s.sayfa} testID="goruntuleyenler-sayfasi">
         <View style={s.tutamak} />
         <Text style={s.baslik}>{`Hikayeyi Görenler (${goruntulenmeSayisi(hikaye)})`}</Text>

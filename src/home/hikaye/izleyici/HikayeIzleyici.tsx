@@ -73,7 +73,7 @@ export function HikayeIzleyici(p: HikayeIzleyiciOzellikleri) {
   const medya = g.adres(h.medyaUrl);
   const resimAdresi = (yol: string) => medyaAdresi(yedekAdres, kullanici, sifre, yol);
   return (
-    <Modal visible={p.visible} animationType="fade" onRequestClose={kapat} statusBarTranslucent>
+    <Modal aria-label="Hikaye" visible={p.visible} animationType="fade" onRequestClose={kapat} statusBarTranslucent>
       <View style={stil.zemin} testID="hikaye-izleyici">
         <IzleyiciMedyasi
           hikaye={h}
@@ -90,8 +90,8 @@ export function HikayeIzleyici(p: HikayeIzleyiciOzellikleri) {
           onVideoBitti={g.videoBitti}
         />
         <View style={stil.dokunma}>
-          <Pressable style={stil.sol} onPress={g.oncekiHikayeyeGec} accessibilityLabel="Önceki hikaye" testID="hikaye-onceki" />
-          <Pressable style={stil.sag} onPress={g.sonrakiHikayeyeGec} accessibilityLabel="Sonraki hikaye" testID="hikaye-sonraki" />
+          <Pressable style={stil.sol} onPress={g.oncekiHikayeyeGec} role="button" aria-label="Önceki hikaye" testID="hikaye-onceki" />
+          <Pressable style={stil.sag} onPress={g.sonrakiHikayeyeGec} role="button" aria-label="Sonraki hikaye" testID="hikaye-sonraki" />
         </View>
         <IlerlemeCubugu adet={durum.liste.length} konum={durum.liste.length === 0 ? 0 : durum.konum} ilerleme={g.ilerleme} />
         <IzleyiciBasligi

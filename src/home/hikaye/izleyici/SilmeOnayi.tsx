@@ -6,7 +6,7 @@ export function SilmeOnayi({ acik, onVazgec, onSil }: { acik: boolean; onVazgec(
   const { renkler } = useTema();
   const s = stiller(renkler);
   return (
-    <Modal visible={acik} transparent animationType="fade" onRequestClose={onVazgec}>
+    <Modal aria-label="Hikayeyi Sil" visible={acik} transparent animationType="fade" onRequestClose={onVazgec}>
       <View style={s.arka}>
         <View style={s.kutu} testID="hikaye-silme-onayi">
           <Text style={s.baslik}>Hikayeyi Sil</Text>

@@ -39,7 +39,9 @@ export function KesfetSekmesi(p: Ozellikler) {
       <View style={s.baslik}>
         <PusulaVektorIkon boyut={22} renk={vurgu} />
         <View style={s.metinler}>
-          <Text style={s.unvan}>Keşfet</Text>
+          <Text style={s.unvan} role="heading" aria-level={1}>
+            Keşfet
+          </Text>
           <Text style={s.alt}>Son 30 Günün Paylaşımları</Text>
         </View>
         <Pressable onPress={p.onYukle} accessibilityRole="button" accessibilityLabel="Yenile" hitSlop={8}>
