@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
 import { useTema } from '../../app/tema';
 import { profilStilleri } from './profilStilleri';
+
+/*
+ * The browser's switch paints its "on" knob in a colour of its own unless
+ * told otherwise (the native one takes `thumbColor` for both states).
+ */
+const WEB_ACIK_DUGME = Platform.OS === 'web' ? { activeThumbColor: '#ffffff' } : {};
 
 /** A titled group of rows in one rounded box. */
 export function AyarBolumu({ baslik, children }: { baslik: string; children: ReactNode }) {
@@ -64,6 +70,7 @@ export function AnahtarSatiri({
         accessibilityLabel={metin}
         trackColor={{ false: renkler.cizgi, true: renkler.vurgu }}
         thumbColor="#ffffff"
+        {...WEB_ACIK_DUGME}
         testID={testID}
       />
     </View>

@@ -85,7 +85,7 @@ export const pencereStilleri = paletStili((r) =>
       gap: bosluk.sm,
     },
     baslik: { color: r.metin, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: bosluk.md },
-    metin: { color: r.metinSoluk, fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: bosluk.lg },
+    metin: { color: r.metinSoluk, fontSize: 14, lineHeight: 20, textAlign: 'center' },
     girdi: {
       color: r.metin,
       backgroundColor: r.kart,
@@ -105,7 +105,7 @@ export const pencereStilleri = paletStili((r) =>
     ikinciDugme: { backgroundColor: r.kart, borderWidth: 1, borderColor: r.cizgi },
     ikinciDugmeMetni: { color: r.metin, fontSize: 15, fontWeight: '600' },
     tehlikeDugme: { backgroundColor: r.hata },
-    tekDugme: { alignItems: 'center', paddingVertical: 13, borderRadius: 12, backgroundColor: r.vurgu },
+    tekDugme: { alignItems: 'center', marginTop: bosluk.lg, paddingVertical: 13, borderRadius: 12, backgroundColor: r.vurgu },
     menuDugmesi: { alignItems: 'center', paddingVertical: 15, borderRadius: 14, backgroundColor: r.kart },
     menuMetni: { color: r.metin, fontSize: 16, fontWeight: '600' },
     menuVazgec: { color: r.hata, fontSize: 16, fontWeight: '600' },
