@@ -83,6 +83,27 @@ describe('profile tab', () => {
     rmSync(klasor, { recursive: true, force: true });
   });
 
+  it('the drawn tab is fetched at its first opening, on the palette\'s background while it comes', async () => {
+    let birak = () => {};
+    const birakildi = new Promise<void>((coz) => (birak = coz));
+    let getirildi = 0;
+    await a.sayfa.route(/\/ProfilGorunumu-[0-9a-f]+\.js$/, async (istek) => {
+      getirildi += 1;
+      await birakildi;
+      await istek.continue();
+    });
+    assert.equal(getirildi, 0, 'the conversation list does not fetch it');
+    await a.sayfa.getByTestId('sekme-Profil').click();
+    const bekleme = a.sayfa.getByTestId('ekran-yukleniyor');
+    await bekleme.waitFor();
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(koyuRenkler.arkaplan.slice(i, i + 2), 16));
+    assert.equal(await bekleme.evaluate((o) => getComputedStyle(o).backgroundColor), `rgb(${r}, ${g}, ${b})`);
+    birak();
+    await a.sayfa.getByTestId('profil-karti').waitFor();
+    assert.equal(getirildi, 1);
+    await a.sayfa.unroute(/\/ProfilGorunumu-[0-9a-f]+\.js$/);
+  });
+
   it('a new biography shows on the card and reaches the other side\'s directory', async () => {
     await profileGit(a.sayfa);
     await a.sayfa.getByText('Biyografi henüz eklenmedi').waitFor();

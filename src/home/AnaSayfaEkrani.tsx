@@ -14,7 +14,7 @@ import { aramaAktifMi } from './liste/listeler';
 import { toplamOkunmamis } from './liste/onizleme';
 import { SohbetListesi } from './liste/SohbetListesi';
 import { gizlilikDegerleri, type GizlilikDegerleri } from './profil/profilKurallari';
-import { ProfilSekmesi } from './profil/tembel';
+import { ProfilSekmesi } from './profil/ProfilSekmesi';
 import type { AnaSekme, FiltreCipi, SohbetAcmaKaydi } from './tipler';
 import { useAnaSayfaVerisi, type AnaSayfaOturumu } from './veri/useAnaSayfaVerisi';
 import { useYeniGrup } from './yeniGrup/useYeniGrup';

@@ -1,9 +1,16 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useTema } from '../../app/tema';
 import { pencereStilleri } from './profilStilleri';
 
-export function CikisOnayi({ visible, onKapat, onCikis }: { visible: boolean; onKapat(): void; onCikis(): void }) {
+interface CikisOnayiOzellikleri {
+  visible: boolean;
+  simge: ReactNode;
+  onKapat(): void;
+  onCikis(): void;
+}
+
+export function CikisOnayi({ visible, simge, onKapat, onCikis }: CikisOnayiOzellikleri) {
   const { renkler } = useTema();
   const stil = pencereStilleri(renkler);
   return (
@@ -11,16 +18,7 @@ export function CikisOnayi({ visible, onKapat, onCikis }: { visible: boolean; on
       <View style={stil.perde}>
         <View style={stil.kutu} testID="cikis-onayi">
           <View style={stil.simgeHalkasi}>
-            <Svg width={30} height={30} viewBox="0 0 24 24">
-              <Path
-                d="M10 4H6.5A1.5 1.5 0 0 0 5 5.5v13A1.5 1.5 0 0 0 6.5 20H10M15 8l4 4-4 4M19 12H9.5"
-                stroke={renkler.hata}
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            </Svg>
+{simge}
           </View>
           <Text style={stil.baslik}>Çıkış Yapılsın mı?</Text>
           <Text style={stil.metin}>Hesabınızdan çıkış yapmak istediğinize emin misiniz?</Text>

@@ -1,21 +1,11 @@
-import { Pressable, ScrollView, Text } from 'react-native';
 import { useTema } from '../../app/tema';
-import { OzelTarihSeciciModal } from '../../app/tembel/pencereler';
 import { OzelKameraModal } from '../../media/kamera/OzelKameraModal';
 import { medyaAdresi } from '../../protocol/api';
 import type { ProfilOzeti } from '../veri/useAnaSayfaVerisi';
-import { AnahtarSatiri, AyarBolumu, OkluSatir } from './AyarSatirlari';
-import { CikisOnayi, YenidenGirisPenceresi } from './CikisPencereleri';
-import { ProfilKarti } from './ProfilKarti';
-import { EngellenenlerPenceresi, FotoMenusu, MetinPenceresi } from './ProfilPencereleri';
-import {
-  BIYOGRAFI_SINIRI,
-  engellenenListesi,
-  tarihBaslangici,
-  type GizlilikDegerleri,
-  type ProfilOturumu,
-} from './profilKurallari';
-import { profilStilleri } from './profilStilleri';
+import { engellenenListesi, type GizlilikDegerleri, type ProfilOturumu } from './profilKurallari';
+import { ProfilResmi } from './ProfilResmi';
+import { CikisSimgesi, KameraSimgesi } from './profilSimgeleri';
+import { ProfilGorunumu } from './tembel';
 import { useProfilIslemleri } from './useProfilIslemleri';
 
 export interface ProfilSekmesiOzellikleri {
@@ -34,123 +24,29 @@ export interface ProfilSekmesiOzellikleri {
   onCikis(): void;
 }
 
-/** The "profil" tab: the own profile card and every setting of the account. */
+/**
+ * The "profil" tab: the changes and the profile camera live here, with the
+ * screens they share; what the tab draws comes in its own chunk on the web.
+ */
 export function ProfilSekmesi(p: ProfilSekmesiOzellikleri) {
-  const { renkler, koyuMu, toggleTema } = useTema();
-  const stil = profilStilleri(renkler);
+  const { renkler } = useTema();
   const is = useProfilIslemleri(p);
-  const { profilOzeti, gizlilik } = p;
-  const resimAdresi = medyaAdresi(p.sunucuAdres, p.kullanici, p.sifre, profilOzeti.profilResimUrl);
-  const engellenenler = engellenenListesi(p.oturum);
-  const gizlilikSatiri = (alan: keyof GizlilikDegerleri) => ({
-    deger: gizlilik[alan],
-    onDegis: (deger: boolean) => void is.gizlilikDegistir(alan, deger),
-    testID: `anahtar-${alan}`,
-  });
-
+  const resimAdresi = medyaAdresi(p.sunucuAdres, p.kullanici, p.sifre, p.profilOzeti.profilResimUrl);
   return (
     <>
-      <ScrollView style={stil.kaydirma} contentContainerStyle={stil.icerik} testID="profil-sekmesi">
-        <ProfilKarti
-          kullanici={p.kullanici}
-          biyografi={profilOzeti.biyografi}
-          dogumTarihi={profilOzeti.dogumTarihi}
-          resimAdresi={resimAdresi}
-          onResmeDokun={() => (resimAdresi ? p.onResimGoster(resimAdresi) : is.ac('foto'))}
-          onFotoMenusu={() => is.ac('foto')}
-        />
-        <AyarBolumu baslik="HESAP BİLGİLERİ">
-          <OkluSatir ilk metin="Biyografiyi Düzenle" onPress={() => is.ac('biyografi')} />
-          <OkluSatir metin="Doğum Tarihi Ekle / Güncelle" onPress={() => is.ac('tarih')} />
-          <OkluSatir metin="Kullanıcı Adını Değiştir" onPress={() => is.ac('kullaniciAdi')} />
-          <OkluSatir metin="Şifreyi Değiştir" onPress={() => is.ac('sifre')} />
-        </AyarBolumu>
-        <AyarBolumu baslik="GİZLİLİK VE TERCİHLER">
-          <AnahtarSatiri ilk metin="Koyu Tema (Karanlık Mod)" deger={koyuMu} onDegis={toggleTema} testID="anahtar-koyuTema" />
-          <AnahtarSatiri metin="Doğum Tarihimi Gizle" alt="Profilinizde diğer kullanıcılara görünmez" {...gizlilikSatiri('dogumTarihiGizli')} />
-          <AnahtarSatiri metin="Okundu Bilgisini Kapat" alt="Mesajları okuduğunuzda görüldü iletilmez" {...gizlilikSatiri('okunduBilgisiGizli')} />
-          <AnahtarSatiri
-            metin="Son Görülme Bilgisini Kapat"
-            alt="Son görülmeniz ve çevrim içi durumunuz gizlenir"
-            {...gizlilikSatiri('sonGorulmeGizli')}
-          />
-          <OkluSatir metin={`Engellenen Hesaplar (${engellenenler.length})`} onPress={() => is.ac('engellenenler')} />
-        </AyarBolumu>
-        <Pressable style={stil.cikis} onPress={() => is.ac('cikis')} accessibilityRole="button" testID="profil-cikis">
-          <Text style={stil.cikisMetni}>Çıkış Yap</Text>
-        </Pressable>
-      </ScrollView>
-
-      <FotoMenusu
-        visible={is.pencere === 'foto'}
-        onKamera={() => is.ac('kamera')}
-        onGaleri={() => void is.profilGaleridenSec()}
-        onKapat={is.kapat}
+      <ProfilGorunumu
+        kullanici={p.kullanici}
+        profilOzeti={p.profilOzeti}
+        resimAdresi={resimAdresi}
+        resim={<ProfilResmi kullanici={p.kullanici} adres={resimAdresi} />}
+        engellenenler={engellenenListesi(p.oturum)}
+        gizlilik={p.gizlilik}
+        is={is}
+        simgeler={{ kamera: <KameraSimgesi />, cikis: <CikisSimgesi renk={renkler.hata} /> }}
+        onResimGoster={p.onResimGoster}
+        onCikis={p.onCikis}
       />
       <OzelKameraModal visible={is.pencere === 'kamera'} mod="profil" onKapat={is.kapat} onGonder={(s) => void is.profilKameraGonder(s)} />
-      <MetinPenceresi
-        visible={is.pencere === 'biyografi'}
-        baslik="Biyografiyi Düzenle"
-        deger={is.biyografiTaslak}
-        onDegis={is.setBiyografiTaslak}
-        placeholder="Kendinden bahset..."
-        maxLength={BIYOGRAFI_SINIRI}
-        multiline
-        anaMetin="Kaydet"
-        onKaydet={() => void is.biyografiKaydet()}
-        onKapat={is.kapat}
-        testID="biyografi-penceresi"
-      />
-      <OzelTarihSeciciModal
-        visible={is.pencere === 'tarih'}
-        mevcutTarih={tarihBaslangici(profilOzeti.dogumTarihi)}
-        onKapat={is.kapat}
-        onKaydet={(tarih) => void is.dogumTarihiKaydet(tarih)}
-      />
-      <MetinPenceresi
-        visible={is.pencere === 'kullaniciAdi'}
-        baslik="Kullanıcı Adını Değiştir"
-        deger={is.adTaslak}
-        onDegis={is.setAdTaslak}
-        placeholder="Yeni kullanıcı adı..."
-        autoCapitalize="none"
-        anaMetin="Değiştir"
-        onKaydet={() => void is.kullaniciAdiKaydet()}
-        onKapat={is.kapat}
-        testID="kullanici-adi-penceresi"
-      />
-      <MetinPenceresi
-        visible={is.pencere === 'sifre'}
-        baslik="Şifreyi Değiştir"
-        deger={is.sifreTaslak}
-        onDegis={is.setSifreTaslak}
-        placeholder="Yeni şifre (en az 4 karakter)..."
-        secureTextEntry
-        autoCapitalize="none"
-        anaMetin="Güncelle"
-        onKaydet={() => void is.sifreKaydet()}
-        onKapat={is.kapat}
-        testID="sifre-penceresi"
-      />
-      <EngellenenlerPenceresi
-        visible={is.pencere === 'engellenenler'}
-        engellenenler={engellenenler}
-        onEngeliKaldir={(ad) => void is.engeliKaldir(ad)}
-        onKapat={is.kapat}
-      />
-      <CikisOnayi visible={is.pencere === 'cikis'} onKapat={is.kapat} onCikis={p.onCikis} />
-      <YenidenGirisPenceresi
-        visible={is.pencere === 'adDegisti'}
-        baslik="Kullanıcı Adınız Değiştirildi"
-        metin="Lütfen yeni kullanıcı adınızla tekrar giriş yapın."
-        onCikis={p.onCikis}
-      />
-      <YenidenGirisPenceresi
-        visible={is.pencere === 'sifreDegisti'}
-        baslik="Şifreniz Değiştirildi"
-        metin="Güvenliğiniz için lütfen yeni şifrenizle tekrar giriş yapın."
-        onCikis={p.onCikis}
-      />
     </>
   );
 }

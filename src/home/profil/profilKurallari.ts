@@ -1,10 +1,5 @@
 import type { GizlilikAyari } from '../../protocol/apiHesap';
 
-/** Where the birth-date picker starts when no date is stored. */
-export const VARSAYILAN_DOGUM_TARIHI = '15.06.2000';
-export const BIYOGRAFI_SINIRI = 150;
-export const BOS_BIYOGRAFI = 'Biyografi henüz eklenmedi';
-
 export type GizlilikDegerleri = Record<GizlilikAyari, boolean>;
 
 /** The login-record fields the profile tab reads. */
@@ -41,11 +36,6 @@ export function sonucHatasi(sonuc: { hata?: unknown }, yedek: string): string {
 
 export function engellenenListesi(oturum: ProfilOturumu): readonly string[] {
   return Array.isArray(oturum.engellenenler) ? oturum.engellenenler : [];
-}
-
-/** What the birth-date picker starts from. */
-export function tarihBaslangici(dogumTarihi: string): string {
-  return dogumTarihi || VARSAYILAN_DOGUM_TARIHI;
 }
 
 /** The answer's text field, or the fallback when the server left it out. */

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { bosluk, paletStili } from '../../app/tema';
 
 /** The camera badge keeps the brand blue in both palettes, as the active tab does. */
-export const ROZET_RENGI = '#00a8ff';
-export const AVATAR = 88;
+const ROZET_RENGI = '#00a8ff';
+const AVATAR = 88;
 const ROZET = 26;
 
 export const profilStilleri = paletStili((r) =>
@@ -20,9 +20,6 @@ export const profilStilleri = paletStili((r) =>
       paddingHorizontal: bosluk.md,
     },
     avatarKutusu: { width: AVATAR, height: AVATAR },
-    avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: r.kendiBalon },
-    avatarHarfKutusu: { alignItems: 'center', justifyContent: 'center' },
-    avatarHarf: { color: '#ffffff', fontSize: 36, fontWeight: '700' },
     rozet: {
       position: 'absolute',
       right: 0,

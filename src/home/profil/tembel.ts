@@ -1,2 +1,2 @@
-/** The phone app ships one bundle: the profile tab is taken directly (the web fetches it when first opened). */
-export { ProfilSekmesi } from './ProfilSekmesi';
+/** The phone app ships one bundle: the drawn profile tab is taken directly (the web fetches it when first opened). */
+export { ProfilGorunumu } from './ProfilGorunumu';

@@ -1,8 +1,8 @@
 import { tembelBilesen } from '../../app/tembel/tembelBilesen';
 
 /**
- * The profile tab, with its dialogs and the profile camera, is a chunk of
- * the web bundle of its own, fetched when the tab is first opened: the
- * conversation list most people open first does not wait for it.
+ * The drawn profile tab and its dialogs are a chunk of the web bundle of
+ * their own, fetched when the tab is first opened; the palette's background
+ * stands in while it comes.
  */
-export const ProfilSekmesi = tembelBilesen(() => import('./ProfilSekmesi').then((m) => m.ProfilSekmesi), 'ekran');
+export const ProfilGorunumu = tembelBilesen(() => import('./ProfilGorunumu').then((m) => m.ProfilGorunumu), 'ekran');
