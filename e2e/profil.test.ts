@@ -69,7 +69,7 @@ describe('profile tab', () => {
 
   before(async () => {
     klasor = mkdtempSync(join(tmpdir(), 'parlix-e2e-profil-'));
-    ortam = await ortamKur();
+    ortam = await ortamKur({ sahteMedyaAygiti: true });
     a = await ortam.sahne('profil-a');
     b = await ortam.sahne('profil-b');
     await a.ac();
@@ -167,18 +167,38 @@ describe('profile tab', () => {
     await b.adim('gorulmedi');
   });
 
-  it('a picture from the gallery becomes the profile picture and the other side\'s row shows it', async () => {
+  it('a photo from the camera, then one from the gallery, becomes the profile picture; the other side\'s row shows the latest', async () => {
     const foto = join(klasor, 'profil.png');
     execFileSync('convert', ['-size', '320x320', 'radial-gradient:#ffd166-#ef476f', foto]);
     await sohbetlereDon(a.sayfa);
     await profileGit(a.sayfa);
+    const resimYolu = async () => new URL((await a.sayfa.getByTestId('profil-resmi-gorseli').locator('img').getAttribute('src')) ?? '').pathname;
+
+    // Without a picture the big circle opens the menu; the shutter's photo comes as a file and is read for the upload.
+    await a.sayfa.getByTestId('profil-resmi').click();
+    await a.sayfa.getByText('📷 Kamera ile Çek').click();
+    await a.sayfa.getByTestId('kamera-modali').waitFor();
+    await a.sayfa.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await a.sayfa.getByLabel('Deklanşör').click();
+    await a.sayfa.getByTestId('kamera-modali').waitFor({ state: 'detached' });
+    await a.sayfa.getByTestId('profil-resmi-gorseli').waitFor();
+    const kameradan = await resimYolu();
+
     await a.sayfa.getByTestId('profil-foto-rozeti').click();
     await a.sayfa.getByText('Profil Fotoğrafı').waitFor();
     await a.adim('foto-menusu');
     const [secici] = await Promise.all([a.sayfa.waitForEvent('filechooser'), a.sayfa.getByText('🖼 Galeriden Seç').click()]);
     await secici.setFiles(foto);
-    await a.sayfa.getByTestId('profil-resmi-gorseli').waitFor();
+    await a.sayfa.waitForFunction(
+      (onceki) => !document.querySelector('[data-testid="profil-resmi-gorseli"] img')?.getAttribute('src')?.includes(onceki),
+      kameradan,
+    );
     await a.adim('yeni-foto');
+    // With a picture the same circle shows it full screen.
+    await a.sayfa.getByTestId('profil-resmi').click();
+    await a.sayfa.getByTestId('resim-onizleme').waitFor();
+    await a.adim('foto-onizleme');
+    await a.sayfa.getByRole('button', { name: 'Kapat' }).click();
 
     await sohbetlereDon(b.sayfa);
     const avatar = b.sayfa.getByTestId(`kisi-${aAdi}-avatar`).locator('img');
