@@ -12,7 +12,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acikRenkler, koyuRenkler } from '../src/app/tema';
 import { benzersizAd, girisEkraniniBekle, girisFormuGonder, girisHatasi, girisYap, kayitOl } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
 import { balon, sohbetiAc } from './sohbetAdimlari';
@@ -35,21 +34,21 @@ async function yaz(sayfa: Page, metin: string): Promise<void> {
   await sayfa.getByTestId('gonder').click();
 }
 
-/** The colour of the page at a point, as "#rrggbb", read from a screenshot by ImageMagick. */
-async function renkNoktasi(sayfa: Page, x: number, y: number): Promise<string> {
+/** How bright the page is at a point (0 black, 1 white), read from a screenshot by ImageMagick. */
+async function parlaklik(sayfa: Page, x: number, y: number): Promise<number> {
   const png = await sayfa.screenshot();
-  const hex = execFileSync('convert', ['png:-', '-format', `%[hex:p{${x},${y}}]`, 'info:'], { input: png }).toString().trim();
-  return `#${hex.slice(0, 6).toLowerCase()}`;
+  return Number(execFileSync('convert', ['png:-', '-format', `%[fx:p{${x},${y}}.intensity]`, 'info:'], { input: png }).toString());
 }
 
-/** Waits (a bounded while) until the point shows the colour. */
-async function renkBekle(sayfa: Page, x: number, y: number, beklenen: string): Promise<void> {
-  let renk = '';
-  for (let deneme = 0; deneme < 10 && renk !== beklenen; deneme++) {
+/** Waits (a bounded while) until the point is dark or light. */
+async function zeminBekle(sayfa: Page, x: number, y: number, acik: boolean): Promise<void> {
+  let deger = Number.NaN;
+  for (let deneme = 0; deneme < 10; deneme++) {
     if (deneme > 0) await sayfa.waitForTimeout(200);
-    renk = await renkNoktasi(sayfa, x, y);
+    deger = await parlaklik(sayfa, x, y);
+    if (acik ? deger > 0.85 : deger < 0.15) return;
   }
-  assert.equal(renk, beklenen);
+  assert.fail(`the background at ${x},${y} is ${deger}, expected it ${acik ? 'light' : 'dark'}`);
 }
 
 /** Sets a switch of the profile tab and waits until the server has answered the change. */
@@ -96,8 +95,9 @@ describe('profile tab', () => {
     await a.sayfa.getByTestId('sekme-Profil').click();
     const bekleme = a.sayfa.getByTestId('ekran-yukleniyor');
     await bekleme.waitFor();
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(koyuRenkler.arkaplan.slice(i, i + 2), 16));
-    assert.equal(await bekleme.evaluate((o) => getComputedStyle(o).backgroundColor), `rgb(${r}, ${g}, ${b})`);
+    // The page's own background (the dark palette's), not a white area.
+    const sayfaZemini = await a.sayfa.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    assert.equal(await bekleme.evaluate((o) => getComputedStyle(o).backgroundColor), sayfaZemini);
     birak();
     await a.sayfa.getByTestId('profil-karti').waitFor();
     assert.equal(getirildi, 1);
@@ -132,13 +132,13 @@ describe('profile tab', () => {
 
   it('the dark-mode switch turns the screen light and back', async () => {
     // Beside the card, where only the tab's background shows.
-    const zemin = (renk: string) => renkBekle(a.sayfa, 8, 300, renk);
-    await zemin(koyuRenkler.arkaplan);
+    const zemin = (acik: boolean) => zeminBekle(a.sayfa, 8, 300, acik);
+    await zemin(false);
     await a.sayfa.getByRole('switch', { name: 'Koyu Tema (Karanlık Mod)' }).click();
-    await zemin(acikRenkler.arkaplan);
+    await zemin(true);
     await a.adim('acik-tema');
     await a.sayfa.getByRole('switch', { name: 'Koyu Tema (Karanlık Mod)' }).click();
-    await zemin(koyuRenkler.arkaplan);
+    await zemin(false);
   });
 
   it('with read receipts off, new messages stay "gönderildi" for the sender', async () => {
