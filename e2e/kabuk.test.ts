@@ -81,7 +81,7 @@ describe('application shell in the browser', () => {
     // The dialog answers keys once its fade-in has ended and it takes the "dialog" role.
     await s.sayfa.getByRole('dialog').filter({ hasText: 'Çıkış Yapılsın mı?' }).waitFor();
     await s.sayfa.keyboard.press('Escape');
-    await s.sayfa.getByTestId('uyari-penceresi').waitFor({ state: 'detached' });
+    await s.sayfa.getByTestId('cikis-onayi').waitFor({ state: 'detached' });
     assert.equal(await s.sayfa.getByTestId('giris-gonder').count(), 0, 'Escape does not sign out');
     await s.sayfa.getByTestId('sekme-Sohbetler').click();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sahte } from '../platform/sahte';
 import { altYazi, BEN, bekle, ekraniAc, istenenYollar, sunucuyuKur } from './test/ekranOrtami';
 
@@ -205,9 +205,9 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('sekme-Hikaye Ekle'));
     expect(screen.getByTestId('sekme-Hikaye Ekle')).not.toBeSelected();
     expect(screen.getByTestId('sekme-Profil')).toBeSelected();
-    fireEvent.press(screen.getByText('Çıkış Yap'));
+    fireEvent.press(screen.getByTestId('profil-cikis'));
     expect(geri.onCikis).not.toHaveBeenCalled();
-    sahte.uyari.bas('Çıkış Yap');
+    fireEvent.press(within(screen.getByTestId('cikis-onayi')).getByText('Çıkış Yap'));
     expect(geri.onCikis).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('sekme-Sohbetler'));
     expect(screen.getByTestId('sohbet-arama').props.value).toBe('vel');

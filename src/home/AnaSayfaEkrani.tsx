@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paletStili, useTema } from '../app/tema';
 import { useSoketSecimi } from '../store';
 import { useMesajAramasi } from './arama/useMesajAramasi';
-import { ProfilSekmesi } from './cerceve/GeciciSekmeler';
 import { ResimOnizlemeModal } from './cerceve/ResimOnizlemeModal';
 import { SekmeCubugu } from './cerceve/SekmeCubugu';
 import { SohbetlerBasligi } from './cerceve/SohbetlerBasligi';
@@ -18,6 +17,8 @@ import { AramaKutusu, FiltreCipleri } from './liste/AramaVeCipler';
 import { aramaAktifMi } from './liste/listeler';
 import { toplamOkunmamis } from './liste/onizleme';
 import { SohbetListesi } from './liste/SohbetListesi';
+import { gizlilikDegerleri, type GizlilikDegerleri } from './profil/profilKurallari';
+import { ProfilSekmesi } from './profil/ProfilSekmesi';
 import type { AnaSekme, FiltreCipi, SohbetAcmaKaydi } from './tipler';
 import { useAnaSayfaVerisi, type AnaSayfaOturumu } from './veri/useAnaSayfaVerisi';
 import { useYeniGrup } from './yeniGrup/useYeniGrup';
@@ -55,6 +56,9 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
   const [cip, setCip] = useState<FiltreCipi>('hepsi');
   const [arama, setArama] = useState('');
   const [onizlenenResim, setOnizlenenResim] = useState<string | null>(null);
+  // Taken from the login record once: a switch the server did not hear about stays as flipped.
+  const [gizlilik, setGizlilik] = useState(() => gizlilikDegerleri(p.oturum));
+  const gizlilikDegisti = useCallback((d: Partial<GizlilikDegerleri>) => setGizlilik((g) => ({ ...g, ...d })), []);
   const mesajArama = useMesajAramasi(sunucuAdres, kullanici, sifre, arama);
 
   // Rows are memoised; a handler that keeps its identity lets them skip redraws.
@@ -127,7 +131,19 @@ export function AnaSayfaEkrani(p: AnaSayfaEkraniOzellikleri) {
           onAc={izleyici.tekHikayeAc}
         />
       ) : (
-        <ProfilSekmesi kullanici={kullanici} biyografi={veri.profilOzeti.biyografi} onCikis={p.onCikis} />
+        <ProfilSekmesi
+          sunucuAdres={sunucuAdres}
+          kullanici={kullanici}
+          sifre={sifre}
+          oturum={p.oturum}
+          profilOzeti={veri.profilOzeti}
+          onProfilOzeti={veri.profilOzetiniGuncelle}
+          gizlilik={gizlilik}
+          onGizlilik={gizlilikDegisti}
+          onResimGoster={setOnizlenenResim}
+          onAyarGuncellendi={p.onAyarGuncellendi}
+          onCikis={p.onCikis}
+        />
       )}
       <SekmeCubugu aktifSekme={sekme} toplamOkunmamis={okunmamisToplami} onSekmeSec={setSekme} onHikayeEkle={paylasim.kameraAc} />
       <YeniGrupModal durum={yeniGrup} kisiler={veri.kisiler} kullanici={kullanici} />

@@ -5,6 +5,7 @@ import { gunluk } from '../../platform/gunluk';
 import { uygulamaDurumu } from '../../platform/uygulamaDurumu';
 import { diziEsit, useSoketIslemleri, useSoketSecimi } from '../../store';
 import type { Grup } from '../../store';
+import type { ProfilOturumu } from '../profil/profilKurallari';
 import type { KisiKaydi } from '../tipler';
 import {
   durumlariBirlestir,
@@ -16,7 +17,7 @@ import {
 } from './sunucuVerisi';
 
 /** The login-record fields the home screen reads. */
-export interface AnaSayfaOturumu {
+export interface AnaSayfaOturumu extends ProfilOturumu {
   biyografi?: string | null;
   dogumTarihi?: string | null;
   profilResimUrl?: string | null;
@@ -135,6 +136,9 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     }
   }, [sunucuAdres, kullanici, sifre]);
 
+  /** What the profile tab saved, shown at once without another read. */
+  const profilOzetiniGuncelle = useCallback((degisen: Partial<ProfilOzeti>) => setProfilOzeti((o) => ({ ...o, ...degisen })), []);
+
   const hikayeleriYukle = useCallback(() => (son.current.girdi.hikayeleriYukle ?? hicbirHikaye)(), []);
 
   const yenile = useCallback(async () => {
@@ -207,5 +211,5 @@ export function useAnaSayfaVerisi(girdi: AnaSayfaVerisiGirdisi) {
     [veriyiYukle, hikayeleriYukle],
   );
 
-  return { kisiler, profilOzeti, yenileniyor, veriyiYukle, hikayeleriYukle, hikayeleriYenile, profilYukle, yenile };
+  return { kisiler, profilOzeti, profilOzetiniGuncelle, yenileniyor, veriyiYukle, hikayeleriYukle, hikayeleriYenile, profilYukle, yenile };
 }
