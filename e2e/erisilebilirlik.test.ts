@@ -133,7 +133,7 @@ describe('accessibility', () => {
     assert.deepEqual(s.sayfaHatalari, []);
   });
 
-  it('stories, explore, the group panel, the conversation menu and its panels have no critical or serious finding', async () => {
+  it('stories, explore, the group panel, the conversation menu, its panels and the profile have no critical or serious finding', async () => {
     const ben = benzersizAd('hikayeci');
     const o = benzersizAd('uye');
     await sunucudaKayitOl(ortam.adres, ben, SIFRE);
@@ -205,6 +205,22 @@ describe('accessibility', () => {
     await s.sayfa.getByTestId('sohbet-menusu').getByText('Tema Değiştir').click();
     await s.sayfa.getByTestId('tema-secici').waitFor();
     await denetle(s.sayfa, 'theme picker');
+    await s.sayfa.getByTestId('tema-secici').getByText('Kapat').click();
+    await s.sayfa.getByTestId('tema-secici').waitFor({ state: 'detached' });
+    await s.sayfa.getByRole('button', { name: 'Geri' }).click();
+
+    // The own profile, the biography dialog and the photo menu.
+    await s.sayfa.getByTestId('sekme-Profil').click();
+    await s.sayfa.getByTestId('profil-karti').waitFor();
+    await denetle(s.sayfa, 'profile');
+    await s.sayfa.getByText('Biyografiyi Düzenle').click();
+    await s.sayfa.getByTestId('biyografi-penceresi').waitFor();
+    await denetle(s.sayfa, 'biography dialog');
+    await s.sayfa.keyboard.press('Escape');
+    await s.sayfa.getByTestId('biyografi-penceresi').waitFor({ state: 'detached' });
+    await s.sayfa.getByTestId('profil-foto-rozeti').click();
+    await s.sayfa.getByText('Profil Fotoğrafı').waitFor();
+    await denetle(s.sayfa, 'profile photo menu');
     assert.deepEqual(s.sayfaHatalari, []);
   });
 

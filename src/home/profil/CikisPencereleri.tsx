@@ -14,7 +14,7 @@ export function CikisOnayi({ visible, simge, onKapat, onCikis }: CikisOnayiOzell
   const { renkler } = useTema();
   const stil = pencereStilleri(renkler);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Çıkış Yapılsın mı?" visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={stil.perde}>
         <View style={stil.kutu} testID="cikis-onayi">
           <View style={stil.simgeHalkasi}>
@@ -59,7 +59,7 @@ export function YenidenGirisPenceresi({ visible, baslik, metin, onCikis }: Yenid
   const { renkler } = useTema();
   const stil = pencereStilleri(renkler);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCikis}>
+    <Modal aria-label={baslik} visible={visible} transparent animationType="fade" onRequestClose={onCikis}>
       <View style={stil.perde}>
         <View style={stil.kutu} testID="yeniden-giris-penceresi">
           <Text style={stil.baslik}>{baslik}</Text>

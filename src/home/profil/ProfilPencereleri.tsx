@@ -30,7 +30,7 @@ export function FotoMenusu({ visible, onKamera, onGaleri, onKapat }: FotoMenusuO
   const { renkler } = useTema();
   const stil = pencereStilleri(renkler);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Profil Fotoğrafı" visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
       <Pressable style={stil.altPerde} onPress={onKapat} accessibilityLabel="Kapat" testID="foto-menusu">
         <View style={stil.altKutu}>
           <Text style={stil.baslik}>Profil Fotoğrafı</Text>
@@ -65,7 +65,7 @@ export function MetinPenceresi({ visible, baslik, deger, onDegis, anaMetin, onKa
   const { renkler } = useTema();
   const stil = pencereStilleri(renkler);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label={baslik} visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={stil.perde}>
         <View style={stil.kutu} testID={testID}>
           <Text style={stil.baslik}>{baslik}</Text>
@@ -98,7 +98,7 @@ export function EngellenenlerPenceresi({ visible, engellenenler, onEngeliKaldir,
   const stil = pencereStilleri(renkler);
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal aria-label="Engellenen Hesaplar" visible={visible} transparent animationType="fade" onRequestClose={onKapat}>
       <View style={stil.perde}>
         <View style={[stil.kutu, { maxHeight: height * 0.7 }]} testID="engellenenler-penceresi">
           <Text style={stil.baslik}>Engellenen Hesaplar</Text>

@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
 import { bosluk, paletStili } from '../../app/tema';
 
@@ -98,7 +99,7 @@ export const pencereStilleri = paletStili((r) =>
     dugmeler: { flexDirection: 'row', gap: bosluk.sm, marginTop: bosluk.lg },
     dugme: { flex: 1, alignItems: 'center', paddingVertical: 13, borderRadius: 12 },
     anaDugme: { backgroundColor: r.vurgu },
-    anaDugmeMetni: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+    anaDugmeMetni: { color: zeminUstuMetin(r.vurgu), fontSize: 15, fontWeight: '700' },
     ikinciDugme: { backgroundColor: r.kart, borderWidth: 1, borderColor: r.cizgi },
     ikinciDugmeMetni: { color: r.metin, fontSize: 15, fontWeight: '600' },
     tehlikeDugme: { backgroundColor: r.hata },
