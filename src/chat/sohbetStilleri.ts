@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../app/kontrast';
 import { StyleSheet } from 'react-native';
 import { odakKenari, TARAYICI_ODAK_HALKASI_YOK } from '../app/girdiOdagi';
 import { bosluk } from '../app/tema';
@@ -93,7 +94,7 @@ function yap(r: BalonPaleti) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    asagiRozetMetni: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+    asagiRozetMetni: { color: zeminUstuMetin(vurgu), fontSize: 11, fontWeight: '700' },
 
     yaziyorSatiri: { flexDirection: 'row', paddingHorizontal: bosluk.md, paddingVertical: bosluk.xs },
     yaziyorMetni: { color: r.metinSoluk, fontSize: 12, fontStyle: 'italic' },
@@ -150,7 +151,7 @@ function yap(r: BalonPaleti) {
     besteciDugme: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
     besteciDugmeMetni: { color: r.metinSoluk, fontSize: 20 },
     gonderDugme: { backgroundColor: vurgu },
-    gonderDugmeMetni: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+    gonderDugmeMetni: { color: zeminUstuMetin(vurgu), fontSize: 20, fontWeight: '700' },
     gonderBagliDegil: { opacity: 0.4 },
 
     onayArka: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center', padding: bosluk.lg },

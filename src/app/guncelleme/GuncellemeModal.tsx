@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../kontrast';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GuncellemeBilgisi } from '../../protocol/olaylar';
 import { indirmeAdresi, surumSatiri, zorunluMu } from './guncellemeKurallari';
@@ -26,7 +27,6 @@ const RENK = {
   hata: '#ff5252',
   rozet: 'rgba(0,168,255,0.15)',
   bar: '#21262d',
-  beyaz: '#ffffff',
 } as const;
 
 const s = StyleSheet.create({
@@ -79,7 +79,8 @@ const s = StyleSheet.create({
   },
   kurDugmesi: { backgroundColor: RENK.basarili },
   soluk: { opacity: 0.6 },
-  anaDugmeMetni: { color: RENK.beyaz, fontSize: 16, fontWeight: '700' },
+  anaDugmeMetni: { color: zeminUstuMetin(RENK.vurgu), fontSize: 16, fontWeight: '700' },
+  kurDugmesiMetni: { color: zeminUstuMetin(RENK.basarili) },
   sonraDugmesi: { alignSelf: 'stretch', paddingVertical: 13, alignItems: 'center', marginTop: 6 },
   sonraMetni: { color: RENK.soluk, fontSize: 15, fontWeight: '600' },
 });
@@ -124,7 +125,7 @@ export function GuncellemeModal({ visible, bilgi, sunucuAdres, onKapat }: Guncel
 
           {indirildi ? (
             <Pressable role="button" style={[s.anaDugme, s.kurDugmesi]} onPress={yuklemeyiBaslat}>
-              <Text style={s.anaDugmeMetni}>Yüklemeyi Başlat</Text>
+              <Text style={[s.anaDugmeMetni, s.kurDugmesiMetni]}>Yüklemeyi Başlat</Text>
             </Pressable>
           ) : (
             <Pressable
@@ -136,7 +137,7 @@ export function GuncellemeModal({ visible, bilgi, sunucuAdres, onKapat }: Guncel
               onPress={guncellemeyiBaslat}
             >
               {indiriliyor ? (
-                <ActivityIndicator size="small" color={RENK.beyaz} />
+                <ActivityIndicator size="small" color={zeminUstuMetin(RENK.vurgu)} />
               ) : (
                 <Text style={s.anaDugmeMetni}>Şimdi Güncelle</Text>
               )}

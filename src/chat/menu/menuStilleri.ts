@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
 import { bosluk } from '../../app/tema';
 import type { BalonPaleti } from '../../message/balonStilleri';
@@ -67,7 +68,7 @@ function yap(r: BalonPaleti) {
     satir: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     soluk: { opacity: 0.5 },
     bas: { width: 32, height: 32, borderRadius: 16, backgroundColor: vurgu, alignItems: 'center', justifyContent: 'center', marginRight: bosluk.sm },
-    basHarf: { color: '#ffffff', fontWeight: '700' },
+    basHarf: { color: zeminUstuMetin(vurgu), fontWeight: '700' },
     satirOrta: { flex: 1 },
     isim: { color: r.metin, fontSize: 15, fontWeight: '600' },
     zaman: { color: r.metinSoluk, fontSize: 12 },

@@ -1,3 +1,4 @@
+import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
 import { bosluk } from '../../app/tema';
 import type { BalonPaleti } from '../../message/balonStilleri';
@@ -48,6 +49,6 @@ function yap(r: BalonPaleti) {
       justifyContent: 'center',
       backgroundColor: r.vurgu || YEDEK_VURGU,
     },
-    gonderMetni: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+    gonderMetni: { color: zeminUstuMetin(r.vurgu || YEDEK_VURGU), fontSize: 20, fontWeight: '700' },
   });
 }
