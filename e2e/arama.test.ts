@@ -112,7 +112,7 @@ describe('message search and the desk layout', () => {
     const besteci = await kutu(sayfa, 'besteci-girdi');
     assert.ok(besteci.x > liste.width, 'the chat opens at the right');
     assert.ok(await sayfa.getByTestId('sohbet-arama').isVisible(), 'the list stays beside the chat');
-    assert.equal(await sayfa.getByTestId(`kisi-${kaanAdi}`).getAttribute('aria-selected'), 'true', 'the open conversation is marked in the list');
+    assert.equal(await sayfa.getByTestId(`kisi-${kaanAdi}`).getAttribute('aria-current'), 'true', 'the open conversation is marked in the list');
     await balon(sayfa, 'Toplantı notlarını').waitFor();
     await deniz.adim('yan-yana-sohbet');
 

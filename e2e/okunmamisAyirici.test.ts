@@ -68,8 +68,8 @@ describe('unread divider after a long absence', () => {
       await girisYap(b.sayfa, bAdi, SIFRE);
       await sohbetiAc(b.sayfa, aAdi);
       const ayirici = b.sayfa.getByTestId('okunmamis-ayirici');
-      await ayirici.waitFor();
-      assert.equal(await ayirici.textContent(), '── Okunmamış Mesajlar (1000 yeni mesaj) ──');
+      // The waiting messages may still be coming in as the chat opens: the count catches up with them.
+      await ayirici.getByText('── Okunmamış Mesajlar (1000 yeni mesaj) ──', { exact: true }).waitFor();
       // Wherever it lands, it stays there: no later glide moves it away.
       await b.sayfa.waitForTimeout(2000);
       await b.adim('ayirici-ustte');

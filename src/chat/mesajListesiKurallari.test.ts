@@ -63,8 +63,9 @@ describe('a divider older than what is loaded', () => {
   it.each<[string, ListeMesaji[], number, ReturnType<typeof ayiriciHesapla>]>([
     ['the count fits the run loaded', seri(1, 5), 5, { ilkId: '1', adet: 5 }],
     ['no count from the store', seri(1, 5), 0, { ilkId: '1', adet: 5 }],
-    ['a read message above the run', [m(1, 'a', { durum: 'gorundu' }), ...seri(2, 4)], 50, { ilkId: '2', adet: 4 }],
-    ['an own message above the run', [m(1, 'ben'), ...seri(2, 4)], 50, { ilkId: '2', adet: 4 }],
+    // The rest of the count is still being delivered, newer than the run.
+    ['a read message above the run', [m(1, 'a', { durum: 'gorundu' }), ...seri(2, 4)], 50, { ilkId: '2', adet: 50 }],
+    ['an own message above the run', [m(1, 'ben'), ...seri(2, 4)], 50, { ilkId: '2', adet: 50 }],
     ['the run starts at the oldest loaded', seri(1, 5), 50, { ilkId: '1', adet: 50, eksik: true }],
   ])('%s', (_ad, liste, sayi, beklenen) => {
     expect(ayiriciHesapla(liste, 'ben', 'kisi', sayi)).toEqual(beklenen);

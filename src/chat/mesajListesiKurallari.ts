@@ -110,16 +110,19 @@ export function sondanGelen(liste: readonly ListeMesaji[], benimAdim: string, ad
 
 /**
  * The divider above the oldest unread message, with the number of unread ones.
- * `sayi` is the conversation's unread count when it was opened: when it is
- * larger than the unread run loaded and that run starts at the oldest message
- * loaded, the first unread one is older than what is loaded.
+ * `sayi` is the conversation's unread count when it was opened. When it is
+ * larger than the unread run loaded: if that run starts at the oldest message
+ * loaded, the first unread one is older than what is loaded; if a read
+ * message lies above it, the first unread one is here and the rest are newer
+ * ones still being delivered (a long wait after signing in again), which the
+ * count already holds.
  */
 export function ayiriciHesapla(liste: readonly ListeMesaji[], benimAdim: string, hedefTuru: string, sayi = 0): Ayirici | null {
   const okunmamis = liste.filter((m) => okunmamisMi(m, benimAdim, hedefTuru));
   if (okunmamis.length === 0) return null;
-  const ilk = { ilkId: String(okunmamis[0].id), adet: okunmamis.length };
+  const ilk = { ilkId: String(okunmamis[0].id), adet: Math.max(okunmamis.length, sayi) };
   if (sayi <= okunmamis.length || liste[0] !== okunmamis[0]) return ilk;
-  return { ...ilk, adet: sayi, eksik: true };
+  return { ...ilk, eksik: true };
 }
 
 /**
@@ -138,6 +141,24 @@ export function ayiriciTamamla(a: Ayirici, liste: readonly ListeMesaji[], benimA
   const gelenler = liste.filter((m) => gelenMi(m, benimAdim));
   if (gelenler.length === 0) return { ilkId: a.ilkId, adet: a.adet };
   return { ilkId: String(gelenler[0].id), adet: son === 'gecmisBitti' ? gelenler.length : a.adet };
+}
+
+/**
+ * A divider in place, as the waiting messages of a long absence are still
+ * being delivered after the chat opened: the messages from others below it
+ * that were sent before the opening (`acilis`, a time) were unread then, and
+ * count. Those sent later arrived while reading and do not. Walks only the
+ * run below the divider; the same object when the count stays.
+ */
+export function ayiriciBuyut(a: Ayirici, liste: readonly ListeMesaji[], benimAdim: string, acilis: number): Ayirici {
+  if (a.eksik) return a;
+  let adet = 0;
+  for (let i = liste.length - 1; i >= 0; i--) {
+    const m = liste[i];
+    if (gelenMi(m, benimAdim) && zamanOf(m) <= acilis) adet++;
+    if (m.id !== undefined && m.id !== null && String(m.id) === a.ilkId) return adet > a.adet ? { ...a, adet } : a;
+  }
+  return a;
 }
 
 export function ayiriciMetni(adet: number): string {

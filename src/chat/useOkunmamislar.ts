@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Mesaj, MesajId } from '../protocol/olaylar';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
-import { ayiriciHesapla, ayiriciTamamla, okunmamisIdler, type Ayirici } from './mesajListesiKurallari';
+import { ayiriciBuyut, ayiriciHesapla, ayiriciTamamla, okunmamisIdler, type Ayirici } from './mesajListesiKurallari';
 
 /**
  * The unread divider (worked out once per conversation, from the first
@@ -20,14 +20,15 @@ export function useOkunmamislar(
   okunduBildir: (idler: readonly MesajId[]) => void,
   sayi = 0,
 ) {
-  const [acilis, setAcilis] = useState({ anahtar, sayi });
-  if (acilis.anahtar !== anahtar) setAcilis({ anahtar, sayi });
+  const [acilis, setAcilis] = useState(() => ({ anahtar, sayi, zaman: Date.now() }));
+  if (acilis.anahtar !== anahtar) setAcilis({ anahtar, sayi, zaman: Date.now() });
+  const acilisZamani = acilis.zaman;
   const acilisSayisi = acilis.anahtar === anahtar ? acilis.sayi : sayi;
   const [ayirici, setAyirici] = useState<Ayirici | null>(null);
   const hesaplanan = useRef<string | null>(null);
-  const guncel = useRef({ sohbet, benimAdim, hedefTuru, okunduBildir });
+  const guncel = useRef({ sohbet, benimAdim, hedefTuru, okunduBildir, acilisZamani });
   useEffect(() => {
-    guncel.current = { sohbet, benimAdim, hedefTuru, okunduBildir };
+    guncel.current = { sohbet, benimAdim, hedefTuru, okunduBildir, acilisZamani };
   });
 
   useEffect(() => {
@@ -40,12 +41,12 @@ export function useOkunmamislar(
       hesaplanan.current = anahtar;
       setAyirici(ayiriciHesapla(sohbet, benimAdim, hedefTuru, acilisSayisi));
     } else {
-      setAyirici((a) => (a ? ayiriciTamamla(a, sohbet, benimAdim, null) : a));
+      setAyirici((a) => (a ? ayiriciBuyut(ayiriciTamamla(a, sohbet, benimAdim, null), sohbet, benimAdim, acilisZamani) : a));
     }
     if (uygulamaDurumu.simdiki() !== 'active') return;
     const idler = okunmamisIdler(sohbet, benimAdim, hedefTuru);
     if (idler.length > 0) okunduBildir(idler);
-  }, [anahtar, sohbet, benimAdim, hedefTuru, okunduBildir, acilisSayisi]);
+  }, [anahtar, sohbet, benimAdim, hedefTuru, okunduBildir, acilisSayisi, acilisZamani]);
 
   useEffect(
     () =>
@@ -60,7 +61,8 @@ export function useOkunmamislar(
 
   const ayiriciyiKaldir = useCallback(() => setAyirici(null), []);
   const ayiriciyiSabitle = useCallback((neden: 'gecmisBitti' | 'sinir') => {
-    setAyirici((a) => (a ? ayiriciTamamla(a, guncel.current.sohbet, guncel.current.benimAdim, neden) : a));
+    const { sohbet: liste, benimAdim: ben, acilisZamani: zaman } = guncel.current;
+    setAyirici((a) => (a ? ayiriciBuyut(ayiriciTamamla(a, liste, ben, neden), liste, ben, zaman) : a));
   }, []);
   return { ayirici, ayiriciyiKaldir, ayiriciyiSabitle };
 }

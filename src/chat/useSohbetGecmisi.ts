@@ -31,6 +31,37 @@ export function enKucukId(liste: readonly { id?: MesajId | null }[]): MesajId | 
   return enKucuk;
 }
 
+/** The largest server id of a list, compared as `enKucukId` compares. */
+function enBuyukId(liste: readonly { id?: MesajId | null }[]): MesajId | null {
+  let enBuyuk: MesajId | null = null;
+  for (const m of liste) {
+    if (m.id === undefined || m.id === null || m.id === '') continue;
+    const a = Number(m.id);
+    const b = Number(enBuyuk);
+    if (enBuyuk === null || (Number.isFinite(a) && Number.isFinite(b) ? a > b : String(m.id) > String(enBuyuk))) enBuyuk = m.id;
+  }
+  return enBuyuk;
+}
+
+/**
+ * Whether the device cache may go under the messages in memory. It may when
+ * memory holds none, or when the two meet (the cache reaches the oldest one
+ * held). Cached messages wholly older than what memory holds would leave a
+ * hole between them that no page fills: paging goes on from the oldest one
+ * held, below the hole. That happens after a long absence, when the newest
+ * messages came in while the conversation was not open and only the newest
+ * of them were kept. The server's pages bring the rest in order.
+ */
+export function onbellekBitisikMi(onbellek: readonly { id?: MesajId | null }[], bellekte: readonly { id?: MesajId | null }[]): boolean {
+  const eskiBellek = enKucukId(bellekte);
+  if (eskiBellek === null) return true;
+  const yeniOnbellek = enBuyukId(onbellek);
+  if (yeniOnbellek === null) return false;
+  const a = Number(yeniOnbellek);
+  const b = Number(eskiBellek);
+  return Number.isFinite(a) && Number.isFinite(b) ? a >= b : String(yeniOnbellek) >= String(eskiBellek);
+}
+
 /**
  * History of the open conversation: the device cache and the newest page when
  * it opens, older pages as the list nears its top. Answers of a conversation
@@ -58,7 +89,7 @@ export function useSohbetGecmisi(g: Girdi) {
     (async () => {
       const onbellek = kendiKayitlarimiz(anahtar, await onbellektenYukle(anahtar), kullanici);
       if (iptal) return;
-      if (onbellek.length > 0) birlestir.current(anahtar, onbellek);
+      if (onbellek.length > 0 && onbellekBitisikMi(onbellek, durum.current.sohbet)) birlestir.current(anahtar, onbellek);
       const sayfa = await gecmisGetir(sunucuAdres, kullanici, sifre, hedefTuru, hedef);
       if (iptal || !sayfa.tamam) return;
       const liste = sayfa.liste ?? [];

@@ -10,6 +10,9 @@ import { satirlarEsit, type SatirModeli } from './satirlar';
 const CEVRIMICI = '#30d158';
 const SAYAC = '#00a8ff';
 
+/** `aria-current` reaches the page through react-native-web; React Native's types do not list it. */
+const acikIsareti = (secili: boolean): object => (secili ? { 'aria-current': 'true' } : {});
+
 interface SohbetSatiriOzellikleri {
   satir: SatirModeli;
   /** The loadable address of the row's picture, or "" without one. */
@@ -48,7 +51,16 @@ function SohbetSatiriGorunumu({ satir, resimAdresi, secili = false, onAc, onResi
         )}
         {!grupMu && satir.cevrimici ? <View style={stil.nokta} testID={`${satir.kimlik}-cevrimici`} aria-label="çevrim içi" role="img" /> : null}
       </Pressable>
-      <Pressable style={stil.ac} onPress={() => onAc(satir.acmaKaydi)} testID={satir.kimlik} role="button">
+      <Pressable
+        style={stil.ac}
+        onPress={() => onAc(satir.acmaKaydi)}
+        testID={satir.kimlik}
+        role="button"
+        // The conversation open beside the list: selected for the phone's screen
+        // reader, "current" in the page (a button has no selected state there).
+        accessibilityState={{ selected: secili }}
+        {...acikIsareti(secili)}
+      >
       <View style={stil.orta}>
         <Text style={stil.baslik} numberOfLines={1}>
           {satir.baslik}
