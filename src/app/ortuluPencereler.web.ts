@@ -1,13 +1,19 @@
 const ISARET = 'data-ortulu';
 
-function duzelt(d: Element): void {
-  const ortulu = d.getAttribute('aria-modal') === 'true' && !d.hasAttribute('role');
-  if (ortulu && !d.hasAttribute(ISARET)) {
-    d.setAttribute(ISARET, '');
-    d.setAttribute('aria-hidden', 'true');
-  } else if (!ortulu && d.hasAttribute(ISARET)) {
-    d.removeAttribute(ISARET);
-    d.removeAttribute('aria-hidden');
+/** Hides each dialog that another open dialog covers; shows it again once it is on top. */
+function duzelt(): void {
+  const pencereler = [...document.querySelectorAll('[aria-modal="true"]')];
+  // A dialog without its role is either still opening (alone) or under another one.
+  const ustteBiriVar = pencereler.some((d) => d.getAttribute('role') === 'dialog');
+  for (const d of pencereler) {
+    const ortulu = ustteBiriVar && !d.hasAttribute('role');
+    if (ortulu && !d.hasAttribute(ISARET)) {
+      d.setAttribute(ISARET, '');
+      d.setAttribute('aria-hidden', 'true');
+    } else if (!ortulu && d.hasAttribute(ISARET)) {
+      d.removeAttribute(ISARET);
+      d.removeAttribute('aria-hidden');
+    }
   }
 }
 
@@ -20,11 +26,9 @@ function duzelt(d: Element): void {
  */
 export function ortuluPencereleriGizle(): void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
-  const gozlemci = new MutationObserver((degisiklikler) => {
-    for (const d of degisiklikler) {
-      if (d.type === 'attributes' && d.target instanceof Element) duzelt(d.target);
-      else for (const n of d.addedNodes) if (n instanceof Element) n.querySelectorAll('[aria-modal]').forEach(duzelt);
-    }
-  });
-  gozlemci.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
+  // Dialogs are layers added straight under the page's body, and their role
+  // changes in place: two narrow watches, so the message list's own changes
+  // never reach here.
+  new MutationObserver(duzelt).observe(document.body, { childList: true });
+  new MutationObserver(duzelt).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['role', 'aria-modal'] });
 }

@@ -51,6 +51,7 @@ export const Besteci = memo(forwardRef<TextInput, Ozellikler>(function Besteci(p
     <View style={styles.besteci}>
       {p.onKamera ? <Dugme simge="📷" etiket="Kamera" styles={styles} onPress={p.onKamera} /> : null}
       <TextInput
+        aria-label="Mesaj"
         ref={girdi}
         style={[styles.besteciGirdi, odak.odakta && styles.besteciGirdiOdakta]}
         value={p.metin}

@@ -138,6 +138,7 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
 
         <Text style={s.etiket}>KULLANICI ADI</Text>
         <TextInput
+          aria-label="Kullanıcı adı"
           style={[s.girdi, kullaniciOdagi.odakta && s.girdiOdakta]}
           onFocus={kullaniciOdagi.onFocus}
           onBlur={kullaniciOdagi.onBlur}
@@ -156,6 +157,7 @@ export function GirisKayitEkrani({ onGiris }: GirisKayitEkraniOzellikleri) {
 
         <Text style={s.etiket}>ŞİFRE</Text>
         <TextInput
+          aria-label="Şifre"
           ref={sifreGirdisi}
           style={[s.girdi, sifreOdagi.odakta && s.girdiOdakta]}
           onFocus={sifreOdagi.onFocus}

@@ -62,6 +62,7 @@ export function GrupBilgiPaneli({ y, benimAdim, renkler, styles, onResimAc, onTe
               <>
                 <Text style={styles.etiket}>GRUP ADI</Text>
                 <TextInput
+                  aria-label="Grup adı"
                   style={girdi(isimOdagi.odakta)}
                   onFocus={isimOdagi.onFocus}
                   onBlur={isimOdagi.onBlur}
@@ -73,6 +74,7 @@ export function GrupBilgiPaneli({ y, benimAdim, renkler, styles, onResimAc, onTe
                 />
                 <Text style={styles.etiket}>GRUP AÇIKLAMASI</Text>
                 <TextInput
+                  aria-label="Grup açıklaması"
                   style={[...girdi(aciklamaOdagi.odakta), styles.cokSatir]}
                   onFocus={aciklamaOdagi.onFocus}
                   onBlur={aciklamaOdagi.onBlur}

@@ -27,6 +27,7 @@ export function UyeEkleDialogu({ e, hesap, renkler, styles }: Ozellikler) {
           <View style={styles.icerik}>
             <Text style={styles.sayfaBasligi}>Üye Ekle</Text>
             <TextInput
+              aria-label="Kişi ara"
               style={[styles.girdi, odak.odakta ? styles.girdiOdakta : null]}
               onFocus={odak.onFocus}
               onBlur={odak.onBlur}

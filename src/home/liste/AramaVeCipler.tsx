@@ -13,6 +13,7 @@ export function AramaKutusu({ arama, onDegis }: { arama: string; onDegis(metin: 
     <View style={[stil.arama, odak.odakta && stil.aramaOdakta]}>
       <BuyutecIkon renk={renkler.metinSoluk} />
       <TextInput
+        aria-label="Sohbetlerde veya mesajlarda ara"
         style={stil.girdi}
         onFocus={odak.onFocus}
         onBlur={odak.onBlur}

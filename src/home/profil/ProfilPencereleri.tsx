@@ -71,6 +71,7 @@ export function MetinPenceresi({ visible, baslik, deger, onDegis, anaMetin, onKa
           <Text style={stil.baslik}>{baslik}</Text>
           <TextInput
             {...girdi}
+            aria-label={baslik}
             style={[stil.girdi, girdi.multiline && stil.cokSatirli]}
             value={deger}
             onChangeText={onDegis}

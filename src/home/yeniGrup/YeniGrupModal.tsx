@@ -40,6 +40,7 @@ export function YeniGrupModal({ durum, kisiler, kullanici }: YeniGrupModalOzelli
         <View style={stil.sayfa} testID="yeni-grup-penceresi">
           <Text style={stil.baslik}>Yeni Grup Oluştur</Text>
           <TextInput
+            aria-label="Grup adı"
             style={[stil.girdi, odak.odakta && stil.girdiOdakta]}
             onFocus={odak.onFocus}
             onBlur={odak.onBlur}

@@ -107,6 +107,7 @@ export function OzelMedyaDuzenleyici({ visible, medya, mod = 'sohbet', onKapat, 
                 <Dugme etiket="1" erisim="Tek görünüm, 1 kez" vurgulu={tekGorunum} onPress={() => setTekGorunum((t) => !t)} />
               ) : null}
               <TextInput
+                aria-label="Açıklama"
                 value={baslik}
                 onChangeText={setBaslik}
                 placeholder="Açıklama ekle..."

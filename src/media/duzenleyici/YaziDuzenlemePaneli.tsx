@@ -32,6 +32,7 @@ export function YaziDuzenlemePaneli({ metin, renk, arkaplanModu, ust, alt, onMet
       <View style={stiller.orta}>
         <View style={yaziKutuStili(arkaplanModu, renk)}>
           <TextInput
+            aria-label="Yazı"
             value={metin}
             onChangeText={onMetin}
             placeholder="Yazı ekle..."
