@@ -24,9 +24,10 @@ const TUR_BUTCESI_MS = 8;
 /**
  * While frames keep coming, what was folded is published once they pause
  * (a turn finds nothing new), but never later than this after the first
- * change nobody has seen: a long stream still shows as it goes.
+ * change nobody has seen: a long stream still shows twice a second, while a
+ * burst that a slow phone takes in within that time is drawn once.
  */
-export const YAYIN_BEKLEME_SINIRI_MS = 150;
+export const YAYIN_BEKLEME_SINIRI_MS = 500;
 /**
  * Where drawing one publication takes long (a slow phone, a list whose rows
  * all change), a stream is published at most once per this many times that
