@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import { uygulamayiBaslat } from './src/app/baslat/baslat';
 
-registerRootComponent(App);
+uygulamayiBaslat();

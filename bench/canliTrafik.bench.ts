@@ -10,6 +10,10 @@
  *   its hub) to the painted frame in which the last one's row preview shows
  *   it (see canliTrafik/sayfaOlcumleri.ts), against the server's own span
  *   from first to last hand-over. Median of three bursts per speed.
+ * - floor: the same bursts taken in by a bare page that only parses each
+ *   frame and paints a count (canliTrafik/tabanSayfasi.ts): what delivering
+ *   1,000 separate frames costs the browser itself, which the app cannot go
+ *   under. A reference, not a goal.
  * - commits: React commits from a burst's start until the page is quiet,
  *   counted by a developer-tools hook stand-in, per 1,000 messages.
  * - heap: 10,000 messages at a steady pace from 20 people while the list
@@ -26,7 +30,19 @@
 import { benzersizAd, girisYap, sunucudaKayitOl } from '../e2e/adimlar';
 import { ortamKur } from '../e2e/ortam';
 import { type Gonderici, gondericiAc, merkezDinleyicisi } from './canliTrafik/gondericiler';
-import { okunmamisAc, patlama, type PatlamaSonucu, sohbetiDoldur, type Tezgah, yazmaOlcumuKur, yazmaTuru, yigin } from './canliTrafik/olcumler';
+import {
+  okunmamisAc,
+  patlama,
+  type PatlamaSonucu,
+  sohbetiDoldur,
+  tabanPatlamasi,
+  type TabanSonucu,
+  type Tezgah,
+  yazmaOlcumuKur,
+  yazmaTuru,
+  yigin,
+} from './canliTrafik/olcumler';
+import { tabanSayfasiAc } from './canliTrafik/tabanSayfasi';
 import {
   commitSayaciKur,
   commitSayisi,
@@ -73,6 +89,14 @@ function patlamaSatirlari(hiz: number, turlar: PatlamaSonucu[]): string[] {
   ];
 }
 
+function tabanSatiri(hiz: number, turlar: TabanSonucu[]): string {
+  const ad = `canli-patlama-1000-taban-hiz${hiz}`;
+  const sunucu = ortanca(turlar.map((t) => t.sunucuMs));
+  if (turlar.some((t) => t.gosterildiMs === null)) return `${ad}: not shown (reference; a bare page did not count the whole burst within 120 s)`;
+  const oranlar = turlar.map((t) => t.gosterildiMs! / t.sunucuMs);
+  return `${ad}: ${yuvarla(ortanca(oranlar), 1)} (reference, no goal: a bare page that only parses each frame and paints a count, same bursts to the same user; median of ${turlar.length}: last painted ${ms(ortanca(turlar.map((t) => t.gosterildiMs!)))} after the server's first send / server sent in ${ms(sunucu)}; ratios ${oranlar.map((o) => yuvarla(o, 1)).join(', ')})`;
+}
+
 export default async function canliTrafik(): Promise<string[]> {
   const dinleyici = merkezDinleyicisi();
   const ortam = await ortamKur({ eklentiler: [dinleyici.eklenti] });
@@ -113,6 +137,20 @@ export default async function canliTrafik(): Promise<string[]> {
     await sahne.adim('liste-patlamalardan-sonra');
     await yavaslat(t.cdp, 1);
     satirlar.push(...patlamaSatirlari(1, turlar[1]), ...patlamaSatirlari(4, turlar[4]));
+
+    const taban = await tabanSayfasiAc(ortam.tarayici, `${ortam.adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(ben)}&sifre=${encodeURIComponent(SIFRE)}`);
+    const tabanTurlari: Record<number, TabanSonucu[]> = { 1: [], 4: [] };
+    try {
+      for (let tur = 0; tur < PATLAMA_TURU; tur++) {
+        for (const hiz of [1, 4]) {
+          await taban.yavaslat(hiz);
+          tabanTurlari[hiz].push(await tabanPatlamasi(t, taban, `olc t${hiz}-${tur}`, PATLAMA));
+        }
+      }
+    } finally {
+      await taban.kapat();
+    }
+    satirlar.push(tabanSatiri(1, tabanTurlari[1]), tabanSatiri(4, tabanTurlari[4]));
 
     const y = await yigin(t, gondericiler.slice(0, YIGIN_KISI), YIGIN_SN);
     satirlar.push(

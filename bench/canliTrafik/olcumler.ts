@@ -5,6 +5,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 import type { Gonderici, GonderimKaydi, merkezDinleyicisi } from './gondericiler';
+import type { TabanSayfasi } from './tabanSayfasi';
 import {
   commitSayisi,
   gosterilmesiniBekle,
@@ -59,6 +60,22 @@ export async function patlama(t: Tezgah, isaret: string, adet: number): Promise<
     teslim: kayit.adet,
     commit: (await commitSayisi(sayfa)) - commitOnce,
   };
+}
+
+export type TabanSonucu = { gosterildiMs: number | null; sunucuMs: number };
+
+/** The same burst as `patlama`, timed on the bare page instead (the app's page takes it in too, in its own renderer). */
+export async function tabanPatlamasi(t: Tezgah, taban: TabanSayfasi, isaret: string, adet: number): Promise<TabanSonucu> {
+  const { sayfa, gondericiler } = t;
+  await sakinlesmesiniBekle(sayfa);
+  const kayit = t.dinleyici.izle(isaret);
+  const bitti = await taban.olc(isaret, adet, 120_000);
+  const pay = adet / gondericiler.length;
+  gondericiler.forEach((g, i) => g.gonder(t.ben, Array.from({ length: pay }, (_, j) => `${isaret}.${i}.${j}`)));
+  await Promise.all(gondericiler.map((g) => g.onaylari()));
+  await teslimiBekle(kayit, adet);
+  const son = await bitti();
+  return { gosterildiMs: son === null ? null : son - kayit.ilk, sunucuMs: Math.max(1, kayit.son - kayit.ilk) };
 }
 
 /**

@@ -6,6 +6,7 @@ import type { SoketDegeri } from '../store';
 import { renderTemali } from '../test/render';
 import { AnaIcerik } from './AnaIcerik';
 import { AYARLAR_ANAHTARI, SIFRE_GIRDISI } from './ayarlar';
+import { oturumuErkenOku } from './kok/erkenOturum';
 
 jest.mock('./yapilandirma', () => ({ VARSAYILAN_SUNUCU_ADRESI: 'https://sunucu.test', uygulamaSurumKodu: 546 }));
 
@@ -114,6 +115,36 @@ describe('AnaIcerik', () => {
     expect(mockKayit.ana.oturum).toMatchObject({ kullanici: 'ali', sifre: 'gizli', sunucuAdres: SUNUCU });
     expect(mockKayit.saglayicilar).toEqual([`ac:ali@${SUNUCU}`]);
     await waitFor(() => expect(JSON.parse(sahte.anahtarDeposu.veri.get(AYARLAR_ANAHTARI)!).sunucuAdres).toBe(SUNUCU));
+  });
+
+  describe('with the record read before the first render (the web start)', () => {
+    it.each([
+      ['a stored record draws the signed-in screens', true, 'ana-sayfa'],
+      ['no record draws the login form', false, 'giris-gonder'],
+    ])('%s at once, without the start-up spinner', async (_ad, kayitli, gorunen) => {
+      sunucu(null);
+      if (kayitli) kayitliOturum();
+      await oturumuErkenOku();
+      renderTemali(<AnaIcerik />);
+      expect(screen.queryByTestId('baslangic-yukleniyor')).toBeNull();
+      expect(screen.getByTestId(gorunen)).toBeTruthy();
+      if (!kayitli) return;
+      expect(mockKayit.ana.oturum).toMatchObject({ kullanici: 'ali', sifre: 'gizli', sunucuAdres: SUNUCU });
+      await waitFor(() => expect(JSON.parse(sahte.anahtarDeposu.veri.get(AYARLAR_ANAHTARI)!).sunucuAdres).toBe(SUNUCU));
+    });
+
+    it('a read still under way is awaited behind the spinner, and a later mount reads afresh', async () => {
+      sunucu(null);
+      kayitliOturum();
+      void oturumuErkenOku();
+      const ilk = renderTemali(<AnaIcerik />);
+      expect(screen.getByTestId('baslangic-yukleniyor')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('ana-sayfa')).toBeTruthy());
+      ilk.unmount();
+      sahte.anahtarDeposu.veri.delete(AYARLAR_ANAHTARI);
+      await baslat();
+      expect(screen.getByTestId('giris-gonder')).toBeTruthy();
+    });
   });
 
   it('signing in stores the record, mounts the provider and checks for updates again; signing out ends it', async () => {

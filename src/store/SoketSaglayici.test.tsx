@@ -4,6 +4,7 @@ import type { SahteSoket } from '../platform/sahte/soket';
 import type { GelenOlay } from '../protocol/olaylar';
 import { useSoket, useSoketSecimi } from './SoketBaglami';
 import { isle, ortam } from './test/yardimcilar';
+import { YAYIN_BEKLEME_SINIRI_MS } from './canliMagaza';
 import { SoketSaglayici, type SoketSaglayiciOzellikleri } from './SoketSaglayici';
 import type { MagazaDurumu, SoketDegeri } from './tipler';
 import { wsAdresiYap } from './wsAdresi';
@@ -57,11 +58,16 @@ async function acVeBekle(s: SahteSoket = son()) {
   ac(s);
   await bekle();
 }
-/** A frame from the server, and the turn in which the store applies what arrived. */
+/**
+ * A frame from the server, the turn in which the store applies what arrived,
+ * and the next, which finds nothing more and publishes it. The fake clock
+ * sets a zero timer made while it runs a millisecond later, so this takes
+ * 1 ms of test time: the fold happens at its start.
+ */
 function ver(cerceve: string | object, s: SahteSoket = son()) {
   act(() => {
     s.cerceveVer(cerceve);
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(1);
   });
 }
 function ilerle(ms: number) {
@@ -400,7 +406,7 @@ describe('operations over the connection', () => {
     ver(yaziyor);
     ilerle(4000);
     ver(yaziyor);
-    ilerle(4999);
+    ilerle(4998);
     expect(deger.yaziyorlar).toEqual({ 'kisi:veli': { veli: true } });
     ilerle(1);
     expect(deger.yaziyorlar).toEqual({});
@@ -468,7 +474,7 @@ describe('device records', () => {
     ver(mesaj(1, 'veli'));
     ilerle(500);
     ver(mesaj(2, 'can'));
-    ilerle(599);
+    ilerle(598);
     await bekle();
     const yazilan = () => sahte.anahtarDeposu.yazmalar.filter((y) => y.anahtar.startsWith('mesaj-onbellek:')).map((y) => y.anahtar);
     expect(yazilan()).toEqual([]);
@@ -584,8 +590,13 @@ describe('live traffic', () => {
       for (const o of olaylar) son().cerceveVer(o);
     });
     expect(cizimler).toBe(once);
+    // Folded in one turn; shown by the next, which finds that the burst paused.
     act(() => {
       jest.advanceTimersByTime(0);
+    });
+    expect(cizimler).toBe(once);
+    act(() => {
+      jest.advanceTimersByTime(1);
     });
     expect(cizimler).toBe(once + 1);
 
@@ -595,6 +606,27 @@ describe('live traffic', () => {
     for (const alan of ['mesajDeposu', 'sonMesajlar', 'okunmamisSayilar', 'sonMesajZamanlari'] as const) {
       expect(deger[alan]).toEqual(tekTek[alan]);
     }
+  });
+
+  it('a stream that never pauses is still shown as it goes, at most the waiting limit behind', async () => {
+    kur();
+    await acVeBekle();
+    // How many of the stream the shown store holds, by the newest one in it.
+    const gosterilen = () => Number(deger.mesajDeposu['kisi:veli']?.at(-1)?.metin.slice(1) ?? -1) + 1;
+    const gorulen: number[] = [];
+    for (let i = 0; i < 400; i++) {
+      act(() => {
+        son().cerceveVer(gelen(i));
+        jest.advanceTimersByTime(1);
+      });
+      gorulen.push(gosterilen());
+    }
+    // Shown while the frames kept coming, each time with all that had arrived.
+    const artislar = gorulen.filter((n, i) => n !== (gorulen[i - 1] ?? 0));
+    expect(artislar.length).toBeGreaterThanOrEqual(2);
+    for (let i = YAYIN_BEKLEME_SINIRI_MS + 1; i < gorulen.length; i++) expect(gorulen[i]).toBeGreaterThanOrEqual(i - YAYIN_BEKLEME_SINIRI_MS - 1);
+    ilerle(1);
+    expect(gosterilen()).toBe(400);
   });
 
   it('a message in one conversation renders nothing that shows only another', async () => {

@@ -21,6 +21,20 @@ export const YAZIYOR_SURESI_MS = 5000;
 export const ONBELLEK_GECIKMESI_MS = 600;
 /** How long one turn may fold incoming events before it hands the thread back. */
 const TUR_BUTCESI_MS = 8;
+/**
+ * While frames keep coming, what was folded is published once they pause
+ * (a turn finds nothing new), but never later than this after the first
+ * change nobody has seen: a long stream still shows twice a second, while a
+ * burst that a slow phone takes in within that time is drawn once.
+ */
+export const YAYIN_BEKLEME_SINIRI_MS = 500;
+/**
+ * Where drawing one publication takes long (a slow phone, a list whose rows
+ * all change), a stream is published at most once per this many times that
+ * drawing, so the drawing never takes more than about a third of the thread
+ * that also has to take the frames in.
+ */
+const YAYIN_ARALIGI_CIZIM_KATI = 3;
 /** Ids per "okundu" when reads held back while offline are reported; the server takes at most 1000. */
 const OKUNDU_PARCASI = 500;
 
@@ -55,6 +69,12 @@ export class CanliMagaza {
   private onbellekSayaci: ReturnType<typeof setTimeout> | null = null;
   private gelenler: GelenOlay[] = [];
   private gelenTuru: (() => void) | null = null;
+  /** What the listeners were last told of; folded events wait here until their burst pauses. */
+  private yayinlanan: MagazaDurumu = this.durum;
+  /** When the oldest change not yet published was folded, or null when there is none. */
+  private bekleyenYayinBasi: number | null = null;
+  /** How long the screens took to draw the last publication (their synchronous render and commit). */
+  private sonCizimMs = 0;
   /** While a batch is folded: the newest notification per conversation, shown when it ends. */
   private toplukBildirimler: Map<string, Extract<Etki, { tur: 'bildirimGoster' }>> | null = null;
   /** The list last written per conversation: an unchanged list is not written again. */
@@ -120,7 +140,11 @@ export class CanliMagaza {
     };
   };
 
-  readonly anlik = () => this.durum;
+  /** The store as the screens see it: a burst being folded shows once it is whole (or has waited long enough). */
+  readonly anlik = () => this.yayinlanan;
+
+  /** The store with every event folded so far, for the provider's own bookkeeping. */
+  readonly guncel = () => this.durum;
 
   ortam(): Ortam {
     return {
@@ -132,18 +156,21 @@ export class CanliMagaza {
     };
   }
 
-  /** One transition, published at once: the user's own operations show without waiting. */
+  /** One transition, published at once (with any burst folded so far): the user's own operations show without waiting. */
   readonly uygula = (gecis: (durum: MagazaDurumu, ortam: Ortam) => GecisSonucu): void => {
-    const onceki = this.durum;
     this.gecisiUygula(gecis);
-    this.yayinla(onceki);
+    this.yayinla();
   };
 
   /**
    * An incoming event. Events that arrive together (a burst, the waiting
    * messages after a reconnect) are folded one by one, in order, in the next
-   * turn (`sonrakiTur`: in the browser, the next frame) and published once; a long burst is cut into turns so that input and
-   * timers get theirs in between.
+   * turn (`sonrakiTur`: in the browser, the next frame); a long burst is cut
+   * into turns so that input and timers get theirs in between. The screens
+   * are told once the burst pauses: a turn that finds no new event publishes
+   * what the turns before it folded. Drawing after every turn of a burst
+   * would redraw the list for each handful of messages, and on a slow phone
+   * those redraws, not the messages, took most of the time.
    */
   readonly olayGeldi = (olay: GelenOlay): void => {
     this.gelenler.push(olay);
@@ -152,6 +179,11 @@ export class CanliMagaza {
 
   private readonly gelenleriUygula = (): void => {
     this.gelenTuru = null;
+    if (this.gelenler.length === 0) {
+      // The turn after the last fold found nothing new: the burst paused.
+      this.yayinla();
+      return;
+    }
     const onceki = this.durum;
     const bitis = Date.now() + TUR_BUTCESI_MS;
     let i = 0;
@@ -171,8 +203,11 @@ export class CanliMagaza {
     this.toplukBildirimler = null;
     for (const etki of bildirimler.values()) this.bildirimGoster(etki);
     this.gelenler = this.gelenler.slice(i);
-    if (this.gelenler.length > 0 && !this.kapali) this.gelenTuru = sonrakiTur(this.gelenleriUygula);
-    this.yayinla(onceki);
+    if (this.durum !== onceki) this.bekleyenYayinBasi ??= Date.now();
+    const sinir = Math.max(YAYIN_BEKLEME_SINIRI_MS, this.sonCizimMs * YAYIN_ARALIGI_CIZIM_KATI);
+    if (this.bekleyenYayinBasi !== null && Date.now() - this.bekleyenYayinBasi >= sinir) this.yayinla();
+    // One more turn either way: the rest of the events, or the look that tells a pause.
+    if (!this.kapali && (this.gelenler.length > 0 || this.bekleyenYayinBasi !== null)) this.gelenTuru = sonrakiTur(this.gelenleriUygula);
   };
 
   private gecisiUygula(gecis: (durum: MagazaDurumu, ortam: Ortam) => GecisSonucu): void {
@@ -189,8 +224,16 @@ export class CanliMagaza {
     if (this.durum.gidenKutusu !== onceki.gidenKutusu) this.gidenKutusunuKaydet();
   }
 
-  private yayinla(onceki: MagazaDurumu): void {
-    if (this.durum !== onceki) for (const d of this.dinleyiciler) d();
+  private yayinla(): void {
+    this.bekleyenYayinBasi = null;
+    if (this.durum === this.yayinlanan) return;
+    this.yayinlanan = this.durum;
+    const bas = Date.now();
+    for (const d of this.dinleyiciler) d();
+    // React draws what the listeners asked for in a microtask queued by the first of them: this one runs after it.
+    queueMicrotask(() => {
+      this.sonCizimMs = Date.now() - bas;
+    });
   }
 
   /** An operation that could not go now waits in the outbox; messages are there already. */

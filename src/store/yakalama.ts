@@ -22,7 +22,7 @@ function hedefi(anahtar: string): { hedefTuru: HedefTuru; hedef: string } | null
  * Answers for credentials no longer in use are dropped (`gecerli`).
  */
 export async function kacirilanlariYakala(magaza: CanliMagaza, k: Kimlik, gecerli: () => boolean): Promise<void> {
-  const anahtarlar = Object.keys(magaza.anlik().mesajDeposu).filter((a) => enYeniId(magaza.anlik(), a) !== null);
+  const anahtarlar = Object.keys(magaza.guncel().mesajDeposu).filter((a) => enYeniId(magaza.guncel(), a) !== null);
   const sira = [...anahtarlar];
   const calisan = async () => {
     for (let anahtar = sira.shift(); anahtar !== undefined && gecerli(); anahtar = sira.shift()) {
@@ -34,7 +34,7 @@ export async function kacirilanlariYakala(magaza: CanliMagaza, k: Kimlik, gecerl
 
 async function sohbetiYakala(magaza: CanliMagaza, k: Kimlik, anahtar: string, gecerli: () => boolean): Promise<void> {
   const hedef = hedefi(anahtar);
-  const bilinen = enYeniId(magaza.anlik(), anahtar);
+  const bilinen = enYeniId(magaza.guncel(), anahtar);
   if (!hedef || bilinen === null) return;
   let oncekiId: number | null = null;
   for (let i = 0; i < SAYFA_SINIRI; i++) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { gunluk } from '../../platform/gunluk';
 import { ayarlariKaydet, ayarlariTemizle, ayarlariYukle, type Oturum } from '../ayarlar';
 import { VARSAYILAN_SUNUCU_ADRESI } from '../yapilandirma';
+import { erkenOkumayiAl } from './erkenOturum';
 
 /** Whatever address a record brings, the built-in server is the one used and stored. */
 export function varsayilanAdresle(kayit: Oturum): Oturum {
@@ -13,10 +14,17 @@ export function varsayilanAdresle(kayit: Oturum): Oturum {
  * start, replaced at sign-in, merged by settings changes, removed at logout.
  */
 export function useOturum() {
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const [oturum, setOturumDurumu] = useState<Oturum | null>(null);
+  // Taken as it stands at the first render: a read still under way is awaited below like any other.
+  const [erken] = useState(() => {
+    const alinan = erkenOkumayiAl();
+    return { okuma: alinan?.okuma ?? null, hazir: alinan?.sonuc ?? null };
+  });
+  const [yukleniyor, setYukleniyor] = useState(erken.hazir === null);
+  const [oturum, setOturumDurumu] = useState<Oturum | null>(() =>
+    erken.hazir?.kayit ? varsayilanAdresle(erken.hazir.kayit) : null,
+  );
   // Merges read the latest record, also when two changes come before a render.
-  const guncel = useRef<Oturum | null>(null);
+  const guncel = useRef<Oturum | null>(oturum);
   const ayarla = useCallback((kayit: Oturum | null) => {
     guncel.current = kayit;
     setOturumDurumu(kayit);
@@ -24,7 +32,12 @@ export function useOturum() {
 
   useEffect(() => {
     let iptal = false;
-    ayarlariYukle()
+    // Read before the first render: only the rewrite with the built-in address is left to do.
+    if (erken.hazir) {
+      if (guncel.current) void ayarlariKaydet(guncel.current);
+      return;
+    }
+    (erken.okuma ?? ayarlariYukle())
       .catch((hata: unknown) => {
         gunluk.hata('Ayarlar okunamadi:', hata);
         return null;
@@ -41,7 +54,7 @@ export function useOturum() {
     return () => {
       iptal = true;
     };
-  }, [ayarla]);
+  }, [ayarla, erken]);
 
   /** Sign-in or registration: stored first, so a restart right after finds it. */
   const girisYapildi = useCallback(

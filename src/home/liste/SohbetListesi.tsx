@@ -90,10 +90,13 @@ export function SohbetListesi(p: SohbetListesiOzellikleri) {
         data={satirlar}
         keyExtractor={(s) => s.kimlik}
         renderItem={satirCiz}
-        // A burst of messages changes most rows at once: only the rows near the
-        // screen are kept mounted, so a change redraws a screenful or two rather
-        // than every conversation (the default keeps ten screens each way).
-        windowSize={5}
+        // A burst of messages changes most rows at once, and brings rows from
+        // far down to the top, each one mounted anew: only the screen and one
+        // screenful each way are kept mounted, so a burst mounts a screenful
+        // or two rather than every conversation (the default keeps ten screens
+        // each way; five screens in all still made a slow phone's redraw after
+        // a burst twice as long).
+        windowSize={3}
         initialNumToRender={14}
         maxToRenderPerBatch={10}
         extraData={acikKimlik}
