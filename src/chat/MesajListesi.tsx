@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useMemo, type ForwardedRef } from 'react';
+import { forwardRef, memo, useCallback, useDeferredValue, useMemo, type ForwardedRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BalonPaleti } from '../message/balonStilleri';
 import type { Cerceve } from '../message/MesajBalonu';
@@ -46,7 +46,10 @@ export const MesajListesi = memo(
     const { benimAdim, hedefTuru, renkler, styles, ayirici, vurguluId, onKaydir } = p;
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
-    const gunler = useGunAyiricilari(p.mesajlar);
+    // Messages arriving are drawn in a render that gives way to input: under
+    // steady traffic a keystroke in the composer paints first.
+    const mesajlar = useDeferredValue(p.mesajlar);
+    const gunler = useGunAyiricilari(mesajlar);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
       () => ({ benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla, onOlcu: olculdu }),
@@ -79,7 +82,7 @@ export const MesajListesi = memo(
         ref={ref}
         style={styles.liste}
         contentContainerStyle={styles.listeIcerik}
-        data={p.mesajlar}
+        data={mesajlar}
         keyExtractor={anahtar}
         renderItem={ciz}
         getItemLayout={satirYerlesimi}
@@ -92,10 +95,10 @@ export const MesajListesi = memo(
         onScrollBeginDrag={p.onSurukle}
         scrollEventThrottle={16}
         ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
+        initialNumToRender={15}
+        maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={50}
-        windowSize={10}
+        windowSize={5}
         removeClippedSubviews={false}
         keyboardShouldPersistTaps="handled"
         testID="mesaj-listesi"
