@@ -35,6 +35,7 @@ type Ozellikler = {
 };
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
+const HENUZ_YOK: readonly GosterilenMesaj[] = [];
 
 /**
  * The conversation, newest at the bottom next to the composer, drawn in small
@@ -47,8 +48,9 @@ export const MesajListesi = memo(
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
     // Messages arriving are drawn in a render that gives way to input: under
-    // steady traffic a keystroke in the composer paints first.
-    const mesajlar = useDeferredValue(p.mesajlar);
+    // steady traffic a keystroke in the composer paints first. The first rows
+    // too, so that the tap opening a long chat is not one long task.
+    const mesajlar = useDeferredValue(p.mesajlar, HENUZ_YOK);
     const gunler = useGunAyiricilari(mesajlar);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
