@@ -89,7 +89,8 @@ export const MesajListesi = memo(
         renderItem={ciz}
         getItemLayout={satirYerlesimi}
         inverted
-        onEndReached={p.onEskiler}
+        // An empty list is at its end: until the first rows come, that is no call for older ones.
+        onEndReached={mesajlar.length > 0 ? p.onEskiler : undefined}
         onEndReachedThreshold={0.3}
         onScroll={kaydirildi}
         onScrollToIndexFailed={p.onSirayaKaydirilamadi}
