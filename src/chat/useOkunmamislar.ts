@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Mesaj, MesajId } from '../protocol/olaylar';
 import { uygulamaDurumu } from '../platform/uygulamaDurumu';
-import { ayiriciHesapla, ayiriciTamamla, okunmamisIdler, type Ayirici } from './mesajListesiKurallari';
+import { ayiriciHesapla, ayiriciTamamla, okunmamisIdler, yeniOkunmamisIdler, type Ayirici } from './mesajListesiKurallari';
 
 /**
  * The unread divider (worked out once per conversation, from the first
@@ -34,6 +34,9 @@ export function useOkunmamislar(
     setAyirici(null);
   }, [anahtar]);
 
+  // The records already looked at for receipts, for this conversation and reader.
+  const bakilanlar = useRef({ anahtar, benimAdim, hedefTuru, kayitlar: new WeakSet<Mesaj>() });
+
   useEffect(() => {
     // The divider comes first: the receipts below make these messages read at once.
     if (hesaplanan.current !== anahtar && sohbet.length > 0) {
@@ -43,7 +46,11 @@ export function useOkunmamislar(
       setAyirici((a) => (a ? ayiriciTamamla(a, sohbet, benimAdim, null) : a));
     }
     if (uygulamaDurumu.simdiki() !== 'active') return;
-    const idler = okunmamisIdler(sohbet, benimAdim, hedefTuru);
+    const b = bakilanlar.current;
+    if (b.anahtar !== anahtar || b.benimAdim !== benimAdim || b.hedefTuru !== hedefTuru) {
+      bakilanlar.current = { anahtar, benimAdim, hedefTuru, kayitlar: new WeakSet() };
+    }
+    const idler = yeniOkunmamisIdler(sohbet, benimAdim, hedefTuru, bakilanlar.current.kayitlar);
     if (idler.length > 0) okunduBildir(idler);
   }, [anahtar, sohbet, benimAdim, hedefTuru, okunduBildir, acilisSayisi]);
 
