@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useDeferredValue, useMemo, type ForwardedRef } from 'react';
+import { forwardRef, memo, type RefObject, useCallback, useDeferredValue, useLayoutEffect, useMemo, type ForwardedRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BalonPaleti } from '../message/balonStilleri';
 import type { Cerceve } from '../message/MesajBalonu';
@@ -13,6 +13,11 @@ export type GosterilenMesaj = Mesaj & { _tamMedyaUrl?: string };
 
 type Ozellikler = {
   mesajlar: readonly GosterilenMesaj[];
+  /**
+   * Receives the rows as the list holds them, which is what a row's index
+   * means: the list draws what arrived a moment after the screen (below).
+   */
+  cizilenler?: RefObject<readonly GosterilenMesaj[]>;
   benimAdim: string;
   hedefTuru: string;
   renkler: BalonPaleti;
@@ -52,6 +57,10 @@ export const MesajListesi = memo(
     // too, so that the tap opening a long chat is not one long task.
     const mesajlar = useDeferredValue(p.mesajlar, HENUZ_YOK);
     const gunler = useGunAyiricilari(mesajlar);
+    const { cizilenler } = p;
+    useLayoutEffect(() => {
+      if (cizilenler) cizilenler.current = mesajlar;
+    }, [cizilenler, mesajlar]);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
       () => ({ benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla, onOlcu: olculdu }),

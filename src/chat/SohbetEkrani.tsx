@@ -72,9 +72,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   const bilgi = useSohbetBasligi(p, anahtar, soket);
   const medya = useSohbetMedyasi({ ...hesap, hedefTuru, hedef, soket, gosterilen, yanitHedefi, yanitiBirak });
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
-  useEffect(() => {
-    listede.current = medya.listede;
-  });
 
   const ilkHata = useRef(soket.sonIslemHatasi);
   useEffect(() => {
@@ -124,6 +121,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
           <MesajListesi
             ref={akis.liste}
             mesajlar={medya.listede}
+            cizilenler={listede}
             benimAdim={benimAdim}
             hedefTuru={hedefTuru}
             renkler={renkler}
