@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sahte } from '../platform/sahte';
 import { sohbetEkraniniAc as ac } from './sohbetEkraniTestOrtami';
+import { BILDIRIM_ARALIGI_MS } from './useOkunmamislar';
 import { mesaj } from './sohbetTestYardimcisi';
 
 // Who drew: the bubbles by message id, and the composer. Both stand-ins draw the real component.
@@ -58,5 +59,28 @@ describe('the open chat under live traffic', () => {
     expect(mockCizilen.besteci).toBeGreaterThan(0);
     expect(mockCizilen.balonlar).toEqual([]);
     expect(screen.getByTestId('besteci-girdi').props.value).toBe('selam');
+  });
+
+  it('read receipts under steady traffic go out together, each message once, and what is gathered goes out on leaving', async () => {
+    const okunduBildir = jest.fn();
+    const { magaza, unmount } = await ac({ baslangic: { 'kisi:ali': seri(1, 2) }, ek: { okunduBildir } });
+    expect(okunduBildir.mock.calls).toEqual([[[1, 2]]]);
+    jest.useFakeTimers();
+    try {
+      // 20 messages a second for a second.
+      for (let id = 10; id < 30; id++) {
+        act(() => magaza().ekle('kisi:ali', mesaj(id, 'ali')));
+        act(() => jest.advanceTimersByTime(50));
+      }
+      const gonderimler = okunduBildir.mock.calls.length - 1;
+      expect(gonderimler).toBeGreaterThanOrEqual(3);
+      expect(gonderimler).toBeLessThanOrEqual(1000 / BILDIRIM_ARALIGI_MS + 1);
+      act(() => magaza().ekle('kisi:ali', mesaj(30, 'ali')));
+      unmount();
+      const bildirilen = okunduBildir.mock.calls.flatMap(([idler]) => idler);
+      expect(bildirilen).toEqual([1, 2, ...Array.from({ length: 21 }, (_, i) => 10 + i)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
