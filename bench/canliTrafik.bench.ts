@@ -25,7 +25,9 @@
  *   chat holding 1,000 messages, with 20 new ones a second arriving in that
  *   chat against the same with none (rate 4; the two alternate twice).
  *
- * No figure fails the run; each line states its goal.
+ * No figure fails the run; each line states its goal. PARLIX_BENCH_CANLI=sohbet
+ * measures only the open-chat lines (opening and typing), for work on the
+ * chat alone.
  */
 import { benzersizAd, girisYap, sunucudaKayitOl } from '../e2e/adimlar';
 import { ortamKur } from '../e2e/ortam';
@@ -64,6 +66,7 @@ const YIGIN_SN = Number(process.env.PARLIX_BENCH_YIGIN_SN ?? 60);
 const YIGIN_KISI = 20;
 const OKUNMAMIS = 1000;
 const ACILIS_KISI = 3;
+const YALNIZ_SOHBET = process.env.PARLIX_BENCH_CANLI === 'sohbet';
 
 const ms = (x: number) => `${Math.round(x)} ms`;
 const mb = (x: number) => `${(x / 2 ** 20).toFixed(1)} MB`;
@@ -128,34 +131,36 @@ export default async function canliTrafik(): Promise<string[]> {
 
     // Bursts, alternating the speeds so that a busy spell of the machine spreads over both.
     const turlar: Record<number, PatlamaSonucu[]> = { 1: [], 4: [] };
-    for (let tur = 0; tur < PATLAMA_TURU; tur++) {
+    for (let tur = 0; tur < (YALNIZ_SOHBET ? 0 : PATLAMA_TURU); tur++) {
       for (const hiz of [1, 4]) {
         await yavaslat(t.cdp, hiz);
         turlar[hiz].push(await patlama(t, `olc p${hiz}-${tur}`, PATLAMA));
       }
     }
-    await sahne.adim('liste-patlamalardan-sonra');
-    await yavaslat(t.cdp, 1);
-    satirlar.push(...patlamaSatirlari(1, turlar[1]), ...patlamaSatirlari(4, turlar[4]));
+    if (!YALNIZ_SOHBET) {
+      await sahne.adim('liste-patlamalardan-sonra');
+      await yavaslat(t.cdp, 1);
+      satirlar.push(...patlamaSatirlari(1, turlar[1]), ...patlamaSatirlari(4, turlar[4]));
 
-    const taban = await tabanSayfasiAc(ortam.tarayici, `${ortam.adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(ben)}&sifre=${encodeURIComponent(SIFRE)}`);
-    const tabanTurlari: Record<number, TabanSonucu[]> = { 1: [], 4: [] };
-    try {
-      for (let tur = 0; tur < PATLAMA_TURU; tur++) {
-        for (const hiz of [1, 4]) {
-          await taban.yavaslat(hiz);
-          tabanTurlari[hiz].push(await tabanPatlamasi(t, taban, `olc t${hiz}-${tur}`, PATLAMA));
+      const taban = await tabanSayfasiAc(ortam.tarayici, `${ortam.adres.replace(/^http/, 'ws')}/?kullanici=${encodeURIComponent(ben)}&sifre=${encodeURIComponent(SIFRE)}`);
+      const tabanTurlari: Record<number, TabanSonucu[]> = { 1: [], 4: [] };
+      try {
+        for (let tur = 0; tur < PATLAMA_TURU; tur++) {
+          for (const hiz of [1, 4]) {
+            await taban.yavaslat(hiz);
+            tabanTurlari[hiz].push(await tabanPatlamasi(t, taban, `olc t${hiz}-${tur}`, PATLAMA));
+          }
         }
+      } finally {
+        await taban.kapat();
       }
-    } finally {
-      await taban.kapat();
-    }
-    satirlar.push(tabanSatiri(1, tabanTurlari[1]), tabanSatiri(4, tabanTurlari[4]));
+      satirlar.push(tabanSatiri(1, tabanTurlari[1]), tabanSatiri(4, tabanTurlari[4]));
 
-    const y = await yigin(t, gondericiler.slice(0, YIGIN_KISI), YIGIN_SN);
-    satirlar.push(
-      `canli-yigin-10000-1000-mesaj: ${yuvarla(y.onBin / y.bin)} (goal <= 1.3; ${mb(y.onBin)} after 10,000 messages vs ${mb(y.bin)} after 1,000, after a full collection; sent over ${YIGIN_SN} s by ${YIGIN_KISI} people while the list shows, PARLIX_BENCH_YIGIN_SN to change${y.tamam ? '' : '; the last message had not shown within a minute'})`,
-    );
+      const y = await yigin(t, gondericiler.slice(0, YIGIN_KISI), YIGIN_SN);
+      satirlar.push(
+        `canli-yigin-10000-1000-mesaj: ${yuvarla(y.onBin / y.bin)} (goal <= 1.3; ${mb(y.onBin)} after 10,000 messages vs ${mb(y.bin)} after 1,000, after a full collection; sent over ${YIGIN_SN} s by ${YIGIN_KISI} people while the list shows, PARLIX_BENCH_YIGIN_SN to change${y.tamam ? '' : '; the last message had not shown within a minute'})`,
+      );
+    }
 
     // Unread chats, filled while the list shows, then opened one by one.
     const acanlar = gondericiler.slice(KISI - 1 - ACILIS_KISI, KISI - 1);

@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useMemo, type ForwardedRef } from 'react';
+import { forwardRef, memo, type RefObject, useCallback, useDeferredValue, useLayoutEffect, useMemo, type ForwardedRef } from 'react';
 import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BalonPaleti } from '../message/balonStilleri';
 import type { Cerceve } from '../message/MesajBalonu';
@@ -15,6 +15,11 @@ export type GosterilenMesaj = Mesaj & { _tamMedyaUrl?: string };
 
 type Ozellikler = {
   mesajlar: readonly GosterilenMesaj[];
+  /**
+   * Receives the rows as the list holds them, which is what a row's index
+   * means: the list draws what arrived a moment after the screen (below).
+   */
+  cizilenler?: RefObject<readonly GosterilenMesaj[]>;
   benimAdim: string;
   hedefTuru: string;
   renkler: BalonPaleti;
@@ -44,6 +49,7 @@ type Ozellikler = {
 const paletinTemasi = (renkler: BalonPaleti) => SOHBET_TEMALARI.find((t) => t.renkler === renkler)?.id;
 
 const anahtar = (m: GosterilenMesaj, i: number) => mesajAnahtari(m, i);
+const HENUZ_YOK: readonly GosterilenMesaj[] = [];
 
 /**
  * The conversation, newest at the bottom next to the composer, drawn in small
@@ -56,7 +62,15 @@ export const MesajListesi = memo(
     const { onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla } = p;
     const benimKucuk = benimAdim.toLowerCase();
     const temaId = useMemo(() => p.temaId ?? paletinTemasi(renkler), [p.temaId, renkler]);
-    const gunler = useGunAyiricilari(p.mesajlar);
+    // Messages arriving are drawn in a render that gives way to input: under
+    // steady traffic a keystroke in the composer paints first. The first rows
+    // too, so that the tap opening a long chat is not one long task.
+    const mesajlar = useDeferredValue(p.mesajlar, HENUZ_YOK);
+    const gunler = useGunAyiricilari(mesajlar);
+    const { cizilenler } = p;
+    useLayoutEffect(() => {
+      if (cizilenler) cizilenler.current = mesajlar;
+    }, [cizilenler, mesajlar]);
     const { satirYerlesimi, olculdu } = useSatirYerlesimi(gunler, ayirici, hedefTuru === 'grup');
     const ortak = useMemo<SatirOrtaklari>(
       () => ({ benimAdim, hedefTuru, renkler, styles, onYanitla, onBegen, onTekliMenu, onMedyaAc, onAlintiTikla, onOlcu: olculdu }),
@@ -89,12 +103,13 @@ export const MesajListesi = memo(
         ref={ref}
         style={styles.liste}
         contentContainerStyle={styles.listeIcerik}
-        data={p.mesajlar}
+        data={mesajlar}
         keyExtractor={anahtar}
         renderItem={ciz}
         getItemLayout={satirYerlesimi}
         inverted
-        onEndReached={p.onEskiler}
+        // An empty list is at its end: until the first rows come, that is no call for older ones.
+        onEndReached={mesajlar.length > 0 ? p.onEskiler : undefined}
         onEndReachedThreshold={0.3}
         onScroll={kaydirildi}
         onScrollToIndexFailed={p.onSirayaKaydirilamadi}
@@ -102,10 +117,10 @@ export const MesajListesi = memo(
         onScrollBeginDrag={p.onSurukle}
         scrollEventThrottle={16}
         ListFooterComponent={p.eskiYukleniyor ? <ActivityIndicator style={styles.eskiYukleniyor} size="small" color={renkler.metinSoluk} /> : null}
-        initialNumToRender={20}
-        maxToRenderPerBatch={15}
+        initialNumToRender={15}
+        maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={50}
-        windowSize={10}
+        windowSize={5}
         removeClippedSubviews={false}
         keyboardShouldPersistTaps="handled"
         testID="mesaj-listesi"

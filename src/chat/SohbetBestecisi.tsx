@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, type TextInput, View } from 'react-native';
 import { uyari } from '../platform/uyari';
 import type { HedefTuru, Mesaj } from '../protocol/olaylar';
@@ -42,12 +42,42 @@ type Ozellikler = {
 
 const GIZLI = { display: 'none' } as const;
 
+/** Same keys holding the same values: the screen hands in fresh records of unchanged values at every render. */
+function ayniDegerler(a: object, b: object): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a) as (keyof typeof a)[];
+  return ka.length === Object.keys(b).length && ka.every((k) => Object.is(a[k], b[k]));
+}
+
+/**
+ * Of the store, the composer reads only these; its operations are stable and
+ * always current. A message arriving in the open chat changes none of them.
+ */
+const ayniSoket = (a: SoketDegeri, b: SoketDegeri) =>
+  a.baglandi === b.baglandi &&
+  a.mesajGonder === b.mesajGonder &&
+  a.yaziyorBildir === b.yaziyorBildir &&
+  a.yazmayiBiraktimBildir === b.yazmayiBiraktimBildir;
+
+const KAYITLAR = new Set<keyof Ozellikler>(['hesap', 'uyeler', 'ses', 'duzenleme']);
+
+function ayniOzellikler(o: Ozellikler, y: Ozellikler): boolean {
+  const anahtarlar = Object.keys(y) as (keyof Ozellikler)[];
+  if (anahtarlar.length !== Object.keys(o).length) return false;
+  return anahtarlar.every((k) => {
+    if (k === 'soket') return ayniSoket(o.soket, y.soket);
+    if (KAYITLAR.has(k)) return ayniDegerler(o[k] as object, y[k] as object);
+    return Object.is(o[k], y[k]);
+  });
+}
+
 /**
  * Everything under the message list: mention suggestions, the reply bar, the
  * composer with its voice bar, and the sticker panel. The text being written
- * lives here, so a keystroke draws this part and not the list above it.
+ * lives here, so a keystroke draws this part and not the list above it; and
+ * it is memoised, so a message arriving draws the list and not this part.
  */
-export function SohbetBestecisi(p: Ozellikler) {
+export const SohbetBestecisi = memo(function SohbetBestecisi(p: Ozellikler) {
   const { hedefTuru, hedef, soket, yanitHedefi, yanitiBirak, enYeniyeIn, girdi, ses, duzenleme, styles, renkler } = p;
   const [metin, setMetin] = useState('');
   const [cikartmaPaneliAcik, setCikartmaPaneliAcik] = useState(false);
@@ -164,4 +194,4 @@ export function SohbetBestecisi(p: Ozellikler) {
       />
     </>
   );
-}
+}, ayniOzellikler);

@@ -85,9 +85,6 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
   });
   const medya = useSohbetMedyasi({ ...hesap, hedefTuru, hedef, soket, gosterilen, yanitHedefi, yanitiBirak });
   const duzenleme = useSohbetMedyaDuzenleme(medya.gonderim.medyaGonderDuzenlenmis, p);
-  useEffect(() => {
-    listede.current = medya.listede;
-  });
   const menu = useSohbetMenusu({
     ...p,
     hesap, anahtar, benimAdim, bilgi, soket, medya, temaUygula, gosterilen,
@@ -147,6 +144,7 @@ export function SohbetEkrani(p: SohbetEkraniOzellikleri) {
             ref={akis.liste}
             mesajlar={medya.listede}
             temaId={tema?.id}
+            cizilenler={listede}
             benimAdim={benimAdim}
             hedefTuru={hedefTuru}
             renkler={renkler}

@@ -32,6 +32,22 @@ export function gunBasi(simdi: number, sonraki = 0): number {
 type Zamanli = { zaman?: number | null };
 
 /**
+ * The calendar day of each message, kept per message record: the list asks
+ * for every row's day whenever a message arrives, and a Date per row per
+ * arrival was most of that work. Records never change in place (the store
+ * replaces them), so a record's day stays right.
+ */
+const gunler = new WeakMap<Zamanli, number>();
+function mesajGunu(m: Zamanli): number {
+  let g = gunler.get(m);
+  if (g === undefined) {
+    g = gunNo(new Date(m.zaman as number));
+    gunler.set(m, g);
+  }
+  return g;
+}
+
+/**
  * The label over the message at `sira` of a newest-first list, or null when
  * the message older than it (the next one in the list) is of the same day.
  * The oldest message loaded always opens its day; an older page that brings
@@ -41,6 +57,6 @@ export function gunAyiricisi(liste: readonly Zamanli[], sira: number, simdi: num
   const m = liste[sira];
   if (!m || typeof m.zaman !== 'number' || m.zaman <= 0) return null;
   const onceki = liste[sira + 1];
-  if (onceki && typeof onceki.zaman === 'number' && gunNo(new Date(onceki.zaman)) === gunNo(new Date(m.zaman))) return null;
+  if (onceki && typeof onceki.zaman === 'number' && mesajGunu(onceki) === mesajGunu(m)) return null;
   return gunEtiketi(m.zaman, simdi);
 }

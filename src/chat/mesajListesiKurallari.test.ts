@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   OKUMA_BASLANGICI,
   ayiriciHesapla,
@@ -9,6 +10,7 @@ import {
   rozetMetni,
   sohbetListesi,
   yeniMesajSayisi,
+  yeniOkunmamisIdler,
   yeniyeDon,
   type ListeMesaji,
 } from './mesajListesiKurallari';
@@ -54,6 +56,61 @@ describe('unread messages and the divider', () => {
     const liste = [m(1, 'a', { okuyanlar: ['Ben'] }), m(2, 'a', { durum: 'gorundu', okuyanlar: ['x'] })];
     expect(okunmamisIdler(liste, 'ben', 'grup')).toEqual([2]);
     expect(ayiriciHesapla([liste[0]], 'ben', 'grup')).toBeNull();
+  });
+});
+
+describe('read receipts looking only at new and changed records', () => {
+  type Adim =
+    | { tip: 'gelen' | 'giden' | 'eskiSayfa' }
+    | { tip: 'degisti'; sira: number }
+    | { tip: 'arkaPlan'; adim: number };
+  const adim = fc.oneof(
+    fc.constantFrom<Adim>({ tip: 'gelen' }, { tip: 'giden' }, { tip: 'eskiSayfa' }),
+    fc.nat().map((sira): Adim => ({ tip: 'degisti', sira })),
+    fc.nat(3).map((n): Adim => ({ tip: 'arkaPlan', adim: n })),
+  );
+
+  // The store marks the reported messages read, as new records.
+  const okunduIsaretle = (liste: ListeMesaji[], idler: (number | string)[]) => {
+    const rapor = new Set(idler.map(String));
+    return liste.map((x) => (rapor.has(String(x.id)) ? { ...x, durum: 'gorundu', okuyanlar: [...(x.okuyanlar ?? []), 'ben'] } : x));
+  };
+
+  it.each(['kisi', 'grup'])('report, batch by batch, what a look at the whole %s chat reports', (hedefTuru) => {
+    fc.assert(
+      fc.property(fc.array(fc.array(adim, { minLength: 1, maxLength: 4 }), { maxLength: 25 }), (partiler) => {
+        let liste: ListeMesaji[] = [];
+        let yeniId = 1000;
+        let eskiId = 999;
+        let arkaPlanda = 0;
+        let donus = false;
+        const bakilanlar = new WeakSet<ListeMesaji>();
+        for (const parti of partiler) {
+          for (const a of parti) {
+            if (a.tip === 'gelen' || a.tip === 'giden') liste = [...liste, m(yeniId++, a.tip === 'gelen' ? 'Ali' : 'BEN')];
+            else if (a.tip === 'eskiSayfa') liste = [m(eskiId--, 'ali'), m(eskiId--, 'ali', { durum: 'gorundu', okuyanlar: ['ben'] }), ...liste];
+            else if (a.tip === 'arkaPlan') arkaPlanda = a.adim;
+            else if (a.tip === 'degisti' && liste.length > 0) {
+              const i = a.sira % liste.length;
+              liste = liste.map((x, j) => (j === i ? { ...x, medyaTuru: x.medyaTuru ? null : 'image' } : x));
+            }
+          }
+          // In the background nothing is looked at or reported; coming back, the whole chat is.
+          if (arkaPlanda > 0) {
+            arkaPlanda -= 1;
+            donus = true;
+            continue;
+          }
+          if (donus) {
+            liste = okunduIsaretle(liste, okunmamisIdler(liste, 'ben', hedefTuru));
+            donus = false;
+          }
+          const beklenen = okunmamisIdler(liste, 'ben', hedefTuru);
+          expect(yeniOkunmamisIdler(liste, 'ben', hedefTuru, bakilanlar)).toEqual(beklenen);
+          liste = okunduIsaretle(liste, beklenen);
+        }
+      }),
+    );
   });
 });
 

@@ -92,6 +92,28 @@ export function okunmamisIdler(liste: readonly ListeMesaji[], benimAdim: string,
 }
 
 /**
+ * The unread ids among the records not looked at before, which `bakilanlar`
+ * then holds. A record never changes in place (the store puts a new one in
+ * its stead), so one looked at already is either read or already reported;
+ * a message arriving, or changing while unread, comes as a new record. Under
+ * steady traffic this looks at each message once, not the whole chat per batch.
+ */
+export function yeniOkunmamisIdler(
+  liste: readonly ListeMesaji[],
+  benimAdim: string,
+  hedefTuru: string,
+  bakilanlar: WeakSet<ListeMesaji>,
+): (number | string)[] {
+  const idler: (number | string)[] = [];
+  for (const m of liste) {
+    if (bakilanlar.has(m)) continue;
+    bakilanlar.add(m);
+    if (okunmamisMi(m, benimAdim, hedefTuru)) idler.push(m.id as number | string);
+  }
+  return idler;
+}
+
+/**
  * `eksik`: the unread run goes on above the oldest message loaded (the
  * conversation's own count says so), and older pages are still to come.
  */

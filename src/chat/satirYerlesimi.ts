@@ -28,18 +28,31 @@ const ALINTI = 46;
 const GUN_SATIRI = 40;
 const AYIRICI_SATIRI = 34;
 
-/** The estimated height of a row before it is measured. */
-export function tahminiYukseklik(m: TahminMesaji, e: SatirEkleri): number {
-  let h: number;
+/**
+ * A bubble's own estimated height, kept per message record: every message
+ * arriving lays the whole list out again, and splitting each row's text
+ * again for that was most of the work. Records never change in place.
+ */
+const govdeler = new WeakMap<TahminMesaji, number>();
+function govdeYuksekligi(m: TahminMesaji): number {
+  let h = govdeler.get(m);
+  if (h !== undefined) return h;
   if (m.sistem) h = SISTEM_SATIRI;
   else {
     const metin = m.silindi ? '' : (m.metin ?? '');
     const satirlar = metin.split('\n').reduce((t, s) => t + Math.max(1, Math.ceil(s.length / SATIR_KARAKTERI)), 0);
     const medya = m.medyaTuru ? (MEDYA_YUKSEKLIGI[m.medyaTuru] ?? MEDYA_YUKSEKLIGI.file) : 0;
     h = BALON_CERCEVESI + (medya > 0 && metin === '' ? medya - METIN_SATIRI : medya + satirlar * METIN_SATIRI);
-    if (e.grup) h += GONDEREN_ADI;
     if (m.yanit) h += ALINTI;
   }
+  govdeler.set(m, h);
+  return h;
+}
+
+/** The estimated height of a row before it is measured. */
+export function tahminiYukseklik(m: TahminMesaji, e: SatirEkleri): number {
+  let h = govdeYuksekligi(m);
+  if (e.grup && !m.sistem) h += GONDEREN_ADI;
   if (e.gunVar) h += GUN_SATIRI;
   if (e.ayiriciVar) h += AYIRICI_SATIRI;
   return h;

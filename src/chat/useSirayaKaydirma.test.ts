@@ -95,10 +95,26 @@ describe('useSirayaKaydirma', () => {
     expect(sayi).toBeLessThanOrEqual(EN_UZUN_DUZELTME_MS / 100 + 2);
   });
 
-  it('a message no longer in the list, or the reader taking over, ends it', () => {
+  it('a row the list does not hold yet is reached once it comes; one that never comes is given up', () => {
+    const sira = { index: -1 };
+    const { h, yerlesenler } = kur(1000, sira);
+    act(() => h.result.current.sirayaKaydir('7', 0.5, true));
+    act(() => jest.advanceTimersByTime(200));
+    expect(yerlesenler).toEqual([]);
+    sira.index = 12;
+    act(() => jest.advanceTimersByTime(100));
+    expect(yerlesenler).toEqual([{ index: 12, viewPosition: 0.5, animated: false }]);
+
+    sira.index = -1;
+    act(() => h.result.current.sirayaKaydir('7', 1, false));
+    act(() => jest.advanceTimersByTime(EN_UZUN_DUZELTME_MS + 100));
+    sira.index = 30;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(yerlesenler).toHaveLength(1);
+  });
+
+  it('the reader taking over ends it', () => {
     const { h, yerlesenler } = kur(1000, { index: 30 });
-    act(() => h.result.current.sirayaKaydir('8', 1, false));
-    expect(yerlesenler).toHaveLength(0);
     act(() => h.result.current.sirayaKaydir('7', 1, false));
     act(() => jest.advanceTimersByTime(100));
     act(() => h.result.current.kaydirmayiBirak());

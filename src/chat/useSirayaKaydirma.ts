@@ -39,7 +39,9 @@ type Istek = { id: string; viewPosition: number; bitis: number; baslangic: numbe
  * passed).
  *
  * `siraBul` answers the row's index in the list as it is now (a message
- * arriving meanwhile shifts it), or -1 when it is not there.
+ * arriving meanwhile shifts it), or -1 when it is not there. The list takes
+ * new rows a moment after the screen has them (MesajListesi), so a row that
+ * is not there yet is looked for again shortly, for as long as a try lasts.
  */
 export function useSirayaKaydirma(liste: RefObject<KaydirilanListe | null>, anahtar: string, siraBul: (id: string) => number) {
   const istek = useRef<Istek | null>(null);
@@ -68,31 +70,46 @@ export function useSirayaKaydirma(liste: RefObject<KaydirilanListe | null>, anah
     sakin.current = setTimeout(birak, SAKINLESME_MS);
   }, [birak]);
 
+  const yenidenDene = useCallback((i: Istek, dene: (i: Istek) => void) => {
+    if (deneme.current) clearTimeout(deneme.current);
+    deneme.current = setTimeout(() => {
+      deneme.current = null;
+      if (istek.current === i) dene(i);
+    }, YENIDEN_DENEME_MS);
+  }, []);
+
   /** One try, without a glide; a row not drawn yet lands in `kaydirmaBasarisiz`. */
   const yerlestir = useCallback(
-    (i: Istek) => {
+    (i: Istek): void => {
       const index = bul.current(i.id);
-      if (index < 0 || Date.now() > i.bitis) {
+      if (Date.now() > i.bitis) {
         birak();
+        return;
+      }
+      if (index < 0) {
+        yenidenDene(i, yerlestir);
         return;
       }
       liste.current?.scrollToIndex({ index, viewPosition: i.viewPosition, animated: false });
     },
-    [liste, birak],
+    [liste, birak, yenidenDene],
   );
 
   const sirayaKaydir = useCallback(
     (id: string, viewPosition: number, animated: boolean) => {
       birak();
-      const index = bul.current(id);
-      if (index < 0) return;
       const simdi = Date.now();
       const i: Istek = { id, viewPosition, bitis: simdi + EN_UZUN_DUZELTME_MS, baslangic: simdi, olculen: -1 };
       istek.current = i;
+      const index = bul.current(id);
+      if (index < 0) {
+        yenidenDene(i, yerlestir);
+        return;
+      }
       liste.current?.scrollToIndex({ index, viewPosition, animated });
       if (istek.current === i) sakinlesinceBirak();
     },
-    [liste, birak, sakinlesinceBirak],
+    [liste, birak, yerlestir, yenidenDene, sakinlesinceBirak],
   );
 
   const kaydirmaBasarisiz = useCallback(
@@ -106,14 +123,10 @@ export function useSirayaKaydirma(liste: RefObject<KaydirilanListe | null>, anah
         i.bitis = Math.min(Math.max(i.bitis, Date.now() + EN_UZUN_DUZELTME_MS), i.baslangic + EN_UZUN_ARAMA_MS);
       }
       liste.current?.scrollToOffset({ offset: bilgi.averageItemLength * bilgi.index, animated: false });
-      if (deneme.current) clearTimeout(deneme.current);
-      deneme.current = setTimeout(() => {
-        deneme.current = null;
-        if (istek.current === i) yerlestir(i);
-      }, YENIDEN_DENEME_MS);
+      yenidenDene(i, yerlestir);
       sakinlesinceBirak();
     },
-    [liste, yerlestir, sakinlesinceBirak],
+    [liste, yerlestir, yenidenDene, sakinlesinceBirak],
   );
 
   /** The list's `onContentSizeChange`: rows were measured, the target may have moved. */

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { HedefMesaj } from '../app/acikSohbet';
 import { resim } from '../platform/resim';
@@ -154,11 +154,13 @@ export function useSohbetAkisi(g: Girdiler) {
     return () => clearTimeout(z);
   }, [vurguluId]);
 
+  const yeniSayi = useMemo(() => yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim), [sohbet, okuma.dondurmaZamani, benimAdim]);
+
   return {
     liste,
     gosterilen,
     asagiGoster: okuma.asagiGoster,
-    yeniSayi: yeniMesajSayisi(sohbet, okuma.dondurmaZamani, benimAdim),
+    yeniSayi,
     ayirici,
     vurguluId,
     gecmis,

@@ -7,8 +7,11 @@ import type { SoketDegeri } from './tipler';
  * e.g. `sahteSoketDegeri({ mesajDeposu: {...}, mesajGonder: jest.fn(...) })`,
  * and provide it with `<SoketBaglami.Provider value={...}>`.
  */
+// The same operations in every value, as the real store's are stable.
+const hic = () => {};
+const gonderildi = () => ({ basarili: true }) as const;
+
 export function sahteSoketDegeri(kismi: Partial<SoketDegeri> = {}): SoketDegeri {
-  const hic = () => {};
   return {
     ...bosMagazaDurumu(),
     benimAdim: 'ben',
@@ -16,7 +19,7 @@ export function sahteSoketDegeri(kismi: Partial<SoketDegeri> = {}): SoketDegeri 
     sonHata: null,
     setKullaniciDurumlari: hic,
     baglantiKur: hic,
-    mesajGonder: () => ({ basarili: true }),
+    mesajGonder: gonderildi,
     okunduBildir: hic,
     yaziyorBildir: hic,
     yazmayiBiraktimBildir: hic,
