@@ -255,7 +255,8 @@ describe('accessibility', () => {
 
     await s.sayfa.keyboard.type('Evet, yalnızca klavye.');
     await s.sayfa.keyboard.press('Enter');
-    await balon(s.sayfa, 'Evet, yalnızca klavye.').waitFor();
+    // Confirmed by the server: the menu of a message still on its way is a short one.
+    await balon(s.sayfa, 'Evet, yalnızca klavye.').getByText(/gönderildi|görüldü/).waitFor();
 
     // Back to the list: one Tab stop for the whole conversation, then the arrows walk it.
     let geri = 0;

@@ -13,6 +13,8 @@ function okumaSirasi(kok: HTMLElement): HTMLElement[] {
     .map((x) => x.d);
 }
 
+const menuTusu = (e: KeyboardEvent) => e.key === 'Enter' || e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+
 /** The newest bubble wholly or partly in view: where reading resumes. */
 function gorunenEnYeni(kok: HTMLElement, sira: HTMLElement[]): HTMLElement | undefined {
   const kutu = kok.getBoundingClientRect();
@@ -66,16 +68,27 @@ export function useMesajListesiKlavyesi(liste: RefObject<KaydirilabilirListe | n
       else if (e.key === 'ArrowDown') hedef = yer >= 0 ? sira[Math.min(yer + 1, sira.length - 1)] : gorunenEnYeni(kok, sira);
       else if (e.key === 'Home') hedef = sira[0];
       else if (e.key === 'End') hedef = sira[sira.length - 1];
-      else if (simdiki && (e.key === 'Enter' || e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey))) {
+      else if (simdiki && menuTusu(e)) {
+        // The menu opens when the key comes up: opened at once, the menu
+        // takes the focus and that key's release would choose its first entry.
         e.preventDefault();
         e.stopPropagation();
-        const r = simdiki.getBoundingClientRect();
-        // The same way the right mouse button opens it, at the bubble.
-        simdiki.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 }));
+        basilanBalon = simdiki;
         return;
       } else return;
       e.preventDefault();
       odakla(hedef);
+    };
+    let basilanBalon: HTMLElement | null = null;
+    const tusBirakildi = (e: KeyboardEvent) => {
+      const balon = basilanBalon;
+      if (!balon || !menuTusu(e)) return;
+      basilanBalon = null;
+      e.preventDefault();
+      e.stopPropagation();
+      const r = balon.getBoundingClientRect();
+      // The same way the right mouse button opens it, at the bubble.
+      balon.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 }));
     };
     const bagla = () => {
       const n = liste.current?.getScrollableNode?.();
@@ -93,6 +106,7 @@ export function useMesajListesiKlavyesi(liste: RefObject<KaydirilabilirListe | n
       n.addEventListener('focusin', odakGeldi);
       n.addEventListener('focusout', odakGitti);
       n.addEventListener('keydown', tus, { capture: true });
+      n.addEventListener('keyup', tusBirakildi, { capture: true });
     };
     bagla();
     return () => {
@@ -101,6 +115,7 @@ export function useMesajListesiKlavyesi(liste: RefObject<KaydirilabilirListe | n
       kok?.removeEventListener('focusin', odakGeldi);
       kok?.removeEventListener('focusout', odakGitti);
       kok?.removeEventListener('keydown', tus, { capture: true });
+      kok?.removeEventListener('keyup', tusBirakildi, { capture: true });
     };
   }, [liste]);
 }
