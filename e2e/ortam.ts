@@ -109,7 +109,8 @@ export async function ortamKur(secenekler: OrtamSecenekleri = {}): Promise<Ortam
         locale: 'tr-TR',
         timezoneId: 'Europe/Istanbul',
       });
-      baglam.setDefaultTimeout(15_000);
+      // Generous: four scenario files share the machine's cores, each with its browsers and server.
+      baglam.setDefaultTimeout(30_000);
       const sayfa = await baglam.newPage();
       const sayfaHatalari: string[] = [];
       sayfa.on('pageerror', (h) => sayfaHatalari.push(h.message));

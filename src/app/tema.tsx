@@ -93,8 +93,8 @@ export function kayitliTemaCoz(deger: string | null): TemaAdi {
  * returned function on every render and get the same object back until the
  * palette changes.
  */
-export function paletStili<T>(yap: (r: Readonly<Renkler>) => T): (r: Readonly<Renkler>) => T {
-  const onbellek = new WeakMap<object, T>();
+export function paletStili<T, P extends object = Readonly<Renkler>>(yap: (r: P) => T): (r: P) => T {
+  const onbellek = new WeakMap<P, T>();
   return (r) => {
     let stil = onbellek.get(r);
     if (stil === undefined) {

@@ -1,21 +1,12 @@
 import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
-import { bosluk } from '../../app/tema';
+import { bosluk, paletStili } from '../../app/tema';
 import type { BalonPaleti } from '../../message/balonStilleri';
 import { YEDEK_BASARILI, YEDEK_VURGU } from '../sohbetStilleri';
 import { MENU_GENISLIGI } from './menuKurallari';
 
-const onbellek = new WeakMap<object, ReturnType<typeof yap>>();
-
 /** The message menu's and its dialogs' styles for one palette. */
-export function menuStilleri(r: BalonPaleti) {
-  let stil = onbellek.get(r);
-  if (!stil) {
-    stil = yap(r);
-    onbellek.set(r, stil);
-  }
-  return stil;
-}
+export const menuStilleri = paletStili(yap);
 
 export type MenuStilleri = ReturnType<typeof menuStilleri>;
 

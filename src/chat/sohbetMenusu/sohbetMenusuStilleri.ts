@@ -1,6 +1,6 @@
 import { zeminUstuMetin } from '../../app/kontrast';
 import { StyleSheet } from 'react-native';
-import { bosluk } from '../../app/tema';
+import { bosluk, paletStili } from '../../app/tema';
 import type { BalonPaleti } from '../../message/balonStilleri';
 import { YEDEK_BASARILI, YEDEK_VURGU } from '../sohbetStilleri';
 import { SOHBET_MENUSU_GENISLIGI, SOHBET_MENUSU_SAG } from './menuGirdileri';
@@ -10,17 +10,8 @@ export const TURUNCU = '#ff9f0a';
 export const YESIL = '#30d158';
 export const KIRMIZI = '#ff453a';
 
-const onbellek = new WeakMap<object, ReturnType<typeof yap>>();
-
 /** The conversation menu's, contact panel's, theme picker's and blocked bar's styles for one palette. */
-export function sohbetMenusuStilleri(r: BalonPaleti) {
-  let stil = onbellek.get(r);
-  if (!stil) {
-    stil = yap(r);
-    onbellek.set(r, stil);
-  }
-  return stil;
-}
+export const sohbetMenusuStilleri = paletStili(yap);
 
 export type SohbetMenusuStilleri = ReturnType<typeof sohbetMenusuStilleri>;
 
