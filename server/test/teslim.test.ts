@@ -37,12 +37,14 @@ async function donabilenAktarici(hedefPort: number) {
 }
 
 /** A socket that, like a browser, shows nothing that arrives after it called close(). */
-function tarayiciGibi(adres: string, k: Kisi) {
-  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?${k.q}`);
+function tarayiciGibi(adres: string, k: Kisi, toplu: boolean) {
+  const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?${k.q}${toplu ? '&toplu=1' : ''}`);
   const gorulen: any[] = [];
   let kapatildi = false;
   ws.on('message', (v) => {
-    if (!kapatildi) gorulen.push(JSON.parse(v.toString()));
+    if (kapatildi) return;
+    const kayit = JSON.parse(v.toString());
+    gorulen.push(...(Array.isArray(kayit) ? kayit : [kayit]));
   });
   return {
     gorulen,
@@ -57,7 +59,8 @@ function tarayiciGibi(adres: string, k: Kisi) {
 
 const mesajIdleri = (olaylar: any[]) => olaylar.filter((o) => o.tip === 'mesaj').map((o) => o.id as number);
 
-describe('kesintide kaybolmayan teslim', () => {
+// Batched frames carry the same promise: a message is delivered only once a ping after its frame was answered.
+for (const toplu of [false, true]) describe(`kesintide kaybolmayan teslim${toplu ? ' (toplu çerçeveler)' : ''}`, () => {
   let s: TestSunucusu;
   let ali: Kisi;
   let veli: Kisi;
@@ -71,7 +74,7 @@ describe('kesintide kaybolmayan teslim', () => {
   test('okumayı bırakmış bağlantı bir kaç atışta düşürülür; ona yazılan mesajlar sonraki bağlantıda gelir', async () => {
     const aktarici = await donabilenAktarici(Number(new URL(s.adres).port));
     try {
-      const v = await TestSoketi.ac(`http://127.0.0.1:${aktarici.port}`, veli);
+      const v = await TestSoketi.ac(`http://127.0.0.1:${aktarici.port}`, veli, false, toplu);
       const a = await TestSoketi.ac(s.adres, ali);
       await a.mesaj('veli', 'önce');
       await v.bekle('mesaj', (o) => o.metin === 'önce');
@@ -84,7 +87,7 @@ describe('kesintide kaybolmayan teslim', () => {
         assert.ok(Date.now() - bas < 2000, 'ölü bağlantı fark edilmedi');
         await uyu(20);
       }
-      const yeni = await TestSoketi.ac(s.adres, veli);
+      const yeni = await TestSoketi.ac(s.adres, veli, false, toplu);
       await yeni.bekle('mesaj', (o) => o.id === idler[4]);
       assert.deepEqual(mesajIdleri(yeni.olaylar), idler);
       assert.ok(yeni.hepsi('mesaj').every((o) => o.bekleyen === true));
@@ -100,7 +103,7 @@ describe('kesintide kaybolmayan teslim', () => {
     try {
       const [a2, v2] = [await kayitOl(s2.adres, 'ali'), await kayitOl(s2.adres, 'veli')];
       const a = await TestSoketi.ac(s2.adres, a2);
-      const v = tarayiciGibi(s2.adres, v2);
+      const v = tarayiciGibi(s2.adres, v2, toplu);
       await v.acildi;
       const idler: number[] = [];
       const gonderim = (async () => {
@@ -109,7 +112,7 @@ describe('kesintide kaybolmayan teslim', () => {
       while (mesajIdleri(v.gorulen).length < 5) await uyu(2);
       await v.kapat();
       await gonderim;
-      const yeni = await TestSoketi.ac(s2.adres, v2);
+      const yeni = await TestSoketi.ac(s2.adres, v2, false, toplu);
       await yeni.bekle('mesaj', (o) => o.id === idler[39]);
       const ekranda = new Set([...mesajIdleri(v.gorulen), ...mesajIdleri(yeni.olaylar)]);
       assert.deepEqual([...ekranda].sort((x, y) => x - y), idler);
@@ -123,13 +126,13 @@ describe('kesintide kaybolmayan teslim', () => {
   test('kapanan sunucu, bağlantılara verip okunduğu kanıtlanmamış mesajları bekleyenlere yazar', async () => {
     const s3 = await sunucuKur();
     const [a3, v3] = [await kayitOl(s3.adres, 'ali'), await kayitOl(s3.adres, 'veli')];
-    const v = tarayiciGibi(s3.adres, v3);
+    const v = tarayiciGibi(s3.adres, v3, toplu);
     await v.acildi;
     const a = await TestSoketi.ac(s3.adres, a3);
     const id = await a.mesaj('veli', 'kapanıştan hemen önce');
     const yeniden = await s3.yenidenBaslat();
     try {
-      const yeni = await TestSoketi.ac(yeniden.adres, v3);
+      const yeni = await TestSoketi.ac(yeniden.adres, v3, false, toplu);
       const gelen = await yeni.bekle('mesaj', (o) => o.id === id);
       assert.equal(gelen.bekleyen, true);
       await yeni.kapat();

@@ -116,32 +116,40 @@ export async function kayitOl(adres: string, ad: string, sifre = 'gizli-sifre'):
   return { ad, sifre, q: kimlikSorgusu(ad, sifre) };
 }
 
-/** A WebSocket client that keeps every event it receives and can wait for one. */
+/**
+ * A WebSocket client that keeps every event it receives and can wait for one.
+ * Opened with `toplu`, it asks for batched frames and keeps their records one by one.
+ */
 export class TestSoketi {
   readonly olaylar: any[] = [];
+  /** Every frame as it came, for checks on how events were packed. */
+  readonly cerceveler: string[] = [];
   private bekleyenler: { kosul: (o: any) => boolean; coz: (o: any) => void }[] = [];
   kapanis: Promise<{ kod: number; neden: string }>;
 
   private constructor(readonly ws: WebSocket) {
     ws.on('message', (veri) => {
-      let o: any;
+      this.cerceveler.push(veri.toString());
+      let kayit: any;
       try {
-        o = JSON.parse(veri.toString());
+        kayit = JSON.parse(veri.toString());
       } catch {
         return;
       }
-      this.olaylar.push(o);
-      this.bekleyenler = this.bekleyenler.filter((b) => {
-        if (!b.kosul(o)) return true;
-        b.coz(o);
-        return false;
-      });
+      for (const o of Array.isArray(kayit) ? kayit : [kayit]) {
+        this.olaylar.push(o);
+        this.bekleyenler = this.bekleyenler.filter((b) => {
+          if (!b.kosul(o)) return true;
+          b.coz(o);
+          return false;
+        });
+      }
     });
     this.kapanis = new Promise((coz) => ws.on('close', (kod, neden) => coz({ kod, neden: neden.toString() })));
   }
 
-  static ac(adres: string, kisi: Kisi, arkaPlan = false): Promise<TestSoketi> {
-    const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?${kisi.q}`);
+  static ac(adres: string, kisi: Kisi, arkaPlan = false, toplu = false): Promise<TestSoketi> {
+    const ws = new WebSocket(`${adres.replace(/^http/, 'ws')}/?${kisi.q}${toplu ? '&toplu=1' : ''}`);
     const s = new TestSoketi(ws);
     return new Promise((coz, reddet) => {
       ws.once('error', reddet);

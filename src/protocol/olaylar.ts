@@ -219,17 +219,30 @@ const GELEN_TIPLER: ReadonlySet<string> = new Set<GelenOlayTipi>([
 ]);
 
 /**
- * Reads one frame. Anything that is not the JSON text of a record with a known
- * `tip` answers null and is dropped by the caller; the fields themselves are
- * the server's word and are checked where a handler relies on them.
+ * Reads one frame: a record, or (on a connection that asked for batches with
+ * "toplu=1") the JSON array of the records of one turn, in order. Anything
+ * that is not a record with a known `tip` is dropped alone; the others still
+ * count. The fields themselves are the server's word and are checked where a
+ * handler relies on them.
  */
-export function gelenOlayiCoz(cerceve: string): GelenOlay | null {
-  let kayit: unknown;
+export function gelenOlaylariCoz(cerceve: string): GelenOlay[] {
+  const kayit = jsonOku(cerceve);
+  if (!Array.isArray(kayit)) {
+    const olay = olayMi(kayit);
+    return olay ? [olay] : [];
+  }
+  return kayit.map(olayMi).filter((o): o is GelenOlay => o !== null);
+}
+
+function jsonOku(cerceve: string): unknown {
   try {
-    kayit = JSON.parse(cerceve);
+    return JSON.parse(cerceve);
   } catch {
     return null;
   }
+}
+
+function olayMi(kayit: unknown): GelenOlay | null {
   if (typeof kayit !== 'object' || kayit === null || Array.isArray(kayit)) return null;
   const tip = (kayit as { tip?: unknown }).tip;
   return typeof tip === 'string' && GELEN_TIPLER.has(tip) ? (kayit as GelenOlay) : null;

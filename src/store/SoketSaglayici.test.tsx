@@ -94,6 +94,10 @@ describe('wsAdresiYap', () => {
     expect(wsAdresiYap(taban, 'ali', 'a b&c')).toBe(adres);
   });
 
+  it('asks for batched frames after the credentials', () => {
+    expect(wsAdresiYap('https://o/', 'ali', 'x', { toplu: true })).toBe('wss://o/?kullanici=ali&sifre=x&toplu=1');
+  });
+
   it('encodes the user name too', () => {
     expect(wsAdresiYap('https://o', 'Şule?', 'x')).toBe('wss://o/?kullanici=%C5%9Eule%3F&sifre=x');
   });
@@ -112,7 +116,7 @@ describe('the connection', () => {
   it('on opening: connected, reports the open conversation, takes the groups list', async () => {
     sahte.http.isleyici = () => ({ govde: [{ id: 4, isim: 'Aile' }] });
     kur();
-    expect(son().adres).toBe('ws://sunucu.test/?kullanici=ali&sifre=gizli%201');
+    expect(son().adres).toBe('ws://sunucu.test/?kullanici=ali&sifre=gizli%201&toplu=1');
     expect(deger.baglandi).toBe(false);
     ac();
     expect(deger.baglandi).toBe(true);

@@ -1,5 +1,5 @@
 import { soketAc, type SoketBaglantisi, type SoketDinleyicisi } from '../platform/soket';
-import { gelenOlayiCoz, type GelenOlay, type GidenOlay } from '../protocol/olaylar';
+import { gelenOlaylariCoz, type GelenOlay, type GidenOlay } from '../protocol/olaylar';
 
 /** A fixed wait after every close: no limit, no growing delays. */
 export const YENIDEN_BAGLANMA_MS = 2500;
@@ -46,9 +46,16 @@ export class Baglanti {
         if (bu()) this.rapor.acildi();
       },
       cerceveGeldi: (metin) => {
-        if (!bu()) return;
-        const olay = gelenOlayiCoz(metin);
-        if (olay) this.rapor.olayGeldi(olay);
+        // A batch is handed on record by record, as if each had come alone; a record
+        // whose handling throws must not cost the ones after it.
+        for (const olay of gelenOlaylariCoz(metin)) {
+          if (!bu()) return;
+          try {
+            this.rapor.olayGeldi(olay);
+          } catch (hata) {
+            this.rapor.hataOldu(hataMetni(hata));
+          }
+        }
       },
       kapandi: (kod, neden) => {
         if (!bu()) return;

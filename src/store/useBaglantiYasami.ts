@@ -55,7 +55,8 @@ export function useBaglantiYasami(
       magaza.degistir((d) => dizinDurumlariGeldi(d, sonuc.liste));
     };
 
-    const baglanti: Baglanti = new Baglanti(wsAdresiYap(sunucuAdres, kullanici, sifre), {
+    // Batched frames: in a browser every frame is a task of its own, and a burst of them costs more than its messages.
+    const baglanti: Baglanti = new Baglanti(wsAdresiYap(sunucuAdres, kullanici, sifre, { toplu: true }), {
       acildi: () => {
         baglantiDurumu({ baglandi: true, sonHata: null });
         const onPlanda = uygulamaDurumu.simdiki() === 'active';

@@ -12,6 +12,7 @@ import { islemHatasi, type OlayBaglami } from './olay';
 import { OLAY_ISLEYICILERI } from './olaylar';
 import { yazmalariKapat } from './olaylar/yaziyor';
 import { TeslimIzi } from './teslimIzi';
+import { TopluCerceve } from './topluCerceve';
 
 /** Media travel over HTTP; a socket frame only ever carries a record of a few kilobytes. */
 export const CERCEVE_SINIRI = 64 * 1024;
@@ -29,7 +30,10 @@ function reddetVeKapat(soket: Duplex, durum: string): void {
   soket.destroy();
 }
 
-/** The live channel at "/?kullanici=<k>&sifre=<s>" on the HTTP server's own port. */
+/**
+ * The live channel at "/?kullanici=<k>&sifre=<s>" on the HTTP server's own port.
+ * With "&toplu=1" the events of one turn arrive as one frame holding their array.
+ */
 export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): Promise<void> } {
   const wss = new WebSocketServer({ noServer: true, maxPayload: CERCEVE_SINIRI });
   let sonId = 0;
@@ -41,8 +45,9 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): Prom
     const adres = istemciAdresi(istek, b.ayarlar.vekiller);
     const sonuc = await b.kimlik.dogrula(url.searchParams.get('kullanici'), url.searchParams.get('sifre'), adres);
     if (!sonuc.tamam) return reddetVeKapat(ham, RET_SATIRLARI[sonuc.durum]);
+    const toplu = url.searchParams.get('toplu') === '1';
     wss.handleUpgrade(istek, ham, bas, (ws) => {
-      baglantilar.set(ws, baglantiAc(b, ws, sonuc.kullanici, ++sonId));
+      baglantilar.set(ws, baglantiAc(b, ws, sonuc.kullanici, ++sonId, toplu));
       ws.once('close', () => baglantilar.delete(ws));
     });
   });
@@ -53,7 +58,7 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): Prom
   const canlilik = setInterval(() => {
     for (const [ws, bag] of baglantilar) {
       const veri = bag.iz.kalpAtisi();
-      if (veri) ws.ping(veri);
+      if (veri) bag.pingle(veri);
       else ws.terminate();
     }
   }, b.ayarlar.canlilikMs);
@@ -70,12 +75,31 @@ export function soketSunucusu(sunucu: Server, b: SunucuBaglami): { kapat(): Prom
   };
 }
 
-type Baglanti = { iz: TeslimIzi; birak(): Promise<void> };
+type Baglanti = { iz: TeslimIzi; pingle(veri: Buffer): void; birak(): Promise<void> };
 
-function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number): Baglanti {
+function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, id: number, toplu: boolean): Baglanti {
   // Frames sent to one socket in the same turn leave in one write instead of one system call each.
   const ham = (ws as unknown as { _socket?: Duplex })._socket;
   let tikali = false;
+  const yaz = (metin: string) => {
+    // A batch that comes due after the connection began to close is not sent: its messages stay unproven.
+    if (ws.readyState !== WebSocket.OPEN) return;
+    if (ham && !tikali) {
+      tikali = true;
+      ham.cork();
+      process.nextTick(() => {
+        tikali = false;
+        ham.uncork();
+      });
+    }
+    ws.send(metin);
+  };
+  const kuyruk = toplu ? new TopluCerceve(yaz) : null;
+  // A pong proves the frames written before its ping, so a ping never overtakes queued events.
+  const pingle = (veri: Buffer) => {
+    kuyruk?.bosalt();
+    ws.ping(veri);
+  };
   const iz = new TeslimIzi();
   let kanitZamani: NodeJS.Timeout | null = null;
   const soket: Soket = {
@@ -84,24 +108,18 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
     aktif: { anahtar: null, arkaPlan: false },
     gonder(metin) {
       if (ws.readyState !== WebSocket.OPEN) return false;
-      if (ham && !tikali) {
-        tikali = true;
-        ham.cork();
-        process.nextTick(() => {
-          tikali = false;
-          ham.uncork();
-        });
-      }
-      ws.send(metin);
+      if (kuyruk) kuyruk.ekle(metin);
+      else yaz(metin);
       if (iz.gonderildi(metin) && !kanitZamani) {
         kanitZamani = setTimeout(() => {
           kanitZamani = null;
-          if (ws.readyState === WebSocket.OPEN) ws.ping(iz.ping());
+          if (ws.readyState === WebSocket.OPEN) pingle(iz.ping());
         }, KANIT_GECIKMESI_MS);
       }
       return true;
     },
     kapat(kod, neden) {
+      kuyruk?.bosalt();
       ws.close(kod, neden);
     },
   };
@@ -169,6 +187,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
   ws.on('error', () => ws.terminate());
   ws.on('close', () => {
     if (kanitZamani) clearTimeout(kanitZamani);
+    kuyruk?.birak();
     const son = b.merkez.cikar(soket);
     sirayaKoy(birak);
     sirayaKoy(async () => {
@@ -181,7 +200,7 @@ function baglantiAc(b: SunucuBaglami, ws: WebSocket, kullanici: KullaniciKaydi, 
       if (guncel && !guncel.sonGorulmeGizli && !b.merkez.cevrimiciMi(guncel.id)) durumuDuyur(b, guncel);
     });
   });
-  return { iz, birak };
+  return { iz, pingle, birak };
 }
 
 /** Messages that found none of the user's sockets, oldest first, marked `bekleyen`. */
