@@ -19,8 +19,11 @@ import { ortakParcaAdresi, ortakParcayiBagla } from './ortakParca';
 const ADIMLAR: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('./cerceve'),
-  // The login record is read while the remaining steps run, so the first render already knows what to draw.
-  () => (require('../kok/erkenOturum') as typeof ErkenOturum).oturumuErkenOku(),
+  // The login record and the palette are read while the remaining steps run, so the first render already knows what to draw.
+  () => {
+    const { oturumuErkenOku, temayiErkenOku } = require('../kok/erkenOturum') as typeof ErkenOturum;
+    return Promise.all([oturumuErkenOku(), temayiErkenOku()]);
+  },
   () => require('../giris/GirisKayitEkrani'),
   () => require('../App'),
 ];
