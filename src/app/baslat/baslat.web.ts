@@ -18,18 +18,14 @@ import { ortakParcaAdresi, ortakParcayiBagla } from './ortakParca';
 
 const ADIMLAR: (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => require('./cerceve'),
   // The login record and the palette are read while the remaining steps run, so the first render already knows what to draw.
   () => {
     const { oturumuErkenOku, temayiErkenOku } = require('../kok/erkenOturum') as typeof ErkenOturum;
-    const okumalar = Promise.all([oturumuErkenOku(), temayiErkenOku()]);
-    require('./cerceve');
-    return okumalar;
+    return Promise.all([oturumuErkenOku(), temayiErkenOku()]);
   },
-  // The sign-in screen and the root together stay well under the first step's length; every step more costs a turn.
-  () => {
-    require('../giris/GirisKayitEkrani');
-    return require('../App');
-  },
+  () => require('../giris/GirisKayitEkrani'),
+  () => require('../App'),
 ];
 
 function ciz() {
