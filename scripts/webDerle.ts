@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { sayfadaOrtakParcayiErtele } from './ortakParca';
 import { type SikistirmaOzeti, webDosyalariniSikistir } from './webSikistir';
 
 export const WEB_KLASORU = join('dist', 'web');
@@ -25,7 +26,7 @@ export function derlemeIzi(kok: string): string {
   const girdiler = [
     ...dosyalar(join(kok, 'src')),
     ...dosyalar(join(kok, 'public')),
-    ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json', 'scripts/webDerle.ts', 'scripts/webSikistir.ts']
+    ...['index.ts', 'app.config.ts', 'app.json', 'package-lock.json', 'scripts/webDerle.ts', 'scripts/ortakParca.ts', 'scripts/webSikistir.ts']
       .map((d) => join(kok, d))
       .filter((d) => existsSync(d)),
   ].sort();
@@ -38,7 +39,8 @@ export function derlemeIzi(kok: string): string {
 
 /**
  * The web build step itself: `expo export -p web` of the project at `kok`
- * into `cikti` (relative to it), then the compressed copies of its files.
+ * into `cikti` (relative to it), the page's shared chunk left to the start
+ * code, then the compressed copies of its files.
  * The benchmark's blank app goes through the same step.
  */
 export async function webDisaAktar(kok: string, cikti: string, secenekler: { sessiz?: boolean } = {}): Promise<SikistirmaOzeti> {
@@ -52,6 +54,7 @@ export async function webDisaAktar(kok: string, cikti: string, secenekler: { ses
     is.on('close', coz);
   });
   if (kod !== 0) throw new Error(`Web derlemesi başarısız oldu (çıkış kodu ${kod}).`);
+  sayfadaOrtakParcayiErtele(join(kok, cikti));
   return webDosyalariniSikistir(join(kok, cikti));
 }
 

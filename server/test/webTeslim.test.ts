@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { ortakParcayiErtele } from '../../scripts/ortakParca';
 import { webDosyalariniSikistir } from '../../scripts/webSikistir';
 import { sunucuKur, type TestSunucusu } from './yardimci';
 
@@ -124,5 +125,26 @@ describe('the web client is delivered compressed and cached by name', () => {
     assert.match(String(favicon.basliklar['content-type']), /icon/);
     assert.equal(pngBoyutu((await iste(s.adres, '/apple-touch-icon.png')).govde), '180x180');
     assert.deepEqual(readFileSync(join(web, 'simge.svg')), readFileSync(join(PUBLIC, 'simge.svg')));
+  });
+});
+
+describe('the page leaves the shared chunk to the start code', () => {
+  const betik = (ad: string) => `<script src="/_expo/static/js/web/${ad}.js" defer></script>`;
+  const calisma = betik('__expo-metro-runtime-1f8f5d3c');
+  const ortak = betik('__common-45b7eafa');
+  const giris = betik('index-4d511b4f');
+
+  it('names the shared chunk in a meta tag instead of loading it, and keeps the runtime and the first chunk in order', () => {
+    const sayfa = `<html><body><div id="root"></div>${calisma}${ortak}${giris}</body></html>`;
+    assert.equal(
+      ortakParcayiErtele(sayfa),
+      `<html><body><div id="root"></div>${calisma}<meta name="parlix-ortak-parca" content="/_expo/static/js/web/__common-45b7eafa.js">${giris}</body></html>`,
+    );
+  });
+
+  it('leaves a page alone whose layout it does not know', () => {
+    for (const sayfa of [`<body>${giris}</body>`, `<body>${ortak}${betik('__common-99')}${giris}</body>`]) {
+      assert.equal(ortakParcayiErtele(sayfa), sayfa);
+    }
   });
 });

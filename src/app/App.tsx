@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UyariKatmani } from '../platform/uyari';
 import { AnaIcerik } from './AnaIcerik';
+import { erkenTema } from './kok/erkenOturum';
+import { ilkGuvenliAlan } from './kok/ilkGuvenliAlan';
 import { ortuluPencereleriGizle } from './ortuluPencereler';
 import { TemaSaglayici } from './tema';
 
@@ -9,9 +12,11 @@ import { TemaSaglayici } from './tema';
 ortuluPencereleriGizle();
 
 export default function App() {
+  const [guvenliAlan] = useState(ilkGuvenliAlan);
+  const [tema] = useState(erkenTema);
   return (
-    <SafeAreaProvider>
-      <TemaSaglayici>
+    <SafeAreaProvider initialMetrics={guvenliAlan}>
+      <TemaSaglayici baslangicTemasi={tema}>
         <StatusBar barStyle="light-content" />
         <AnaIcerik />
         <UyariKatmani />

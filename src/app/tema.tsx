@@ -111,7 +111,8 @@ interface TemaSaglayiciOzellikleri {
   children: ReactNode;
   /**
    * A theme already known, used at once without reading the stored choice
-   * (component tests render in a given palette this way).
+   * (read early by the web start; component tests render in a given palette
+   * this way).
    */
   baslangicTemasi?: TemaAdi;
 }

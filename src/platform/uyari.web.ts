@@ -3,7 +3,7 @@ import type { Uyari } from './uyari.arayuz';
 import { uyariEkle } from './uyariKuyrugu';
 
 export type { Uyari, UyariDugmesi } from './uyari.arayuz';
-export { UyariKatmani } from './uyariPenceresi';
+export { UyariKatmani } from './uyariKatmani';
 
 /** The browser's alerts: queued for the in-app dialog that the root mounts once. */
 const tarayiciUyarisi: Uyari = {

@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { uyariKuyrugu } from './uyariKuyrugu';
+import { type BekleyenUyari, uyariKuyrugu } from './uyariKuyrugu';
 
 /*
  * A system alert keeps the system's own look on Android whatever the app
@@ -33,10 +32,8 @@ const stiller = StyleSheet.create({
   yikiciMetin: { color: '#ff6b6b' },
 });
 
-/** Mounted once by the root: draws the oldest waiting alert over everything. */
-export function UyariKatmani() {
-  const simdiki = useSyncExternalStore(uyariKuyrugu.abone, uyariKuyrugu.simdiki, uyariKuyrugu.simdiki);
-  if (!simdiki) return null;
+/** The oldest waiting alert, drawn over everything. */
+export function UyariPenceresi({ uyari: simdiki }: { uyari: BekleyenUyari }) {
   return (
     <Modal aria-label={simdiki.baslik} transparent visible animationType="fade" onRequestClose={() => uyariKuyrugu.vazgec(simdiki.kimlik)}>
       <View style={stiller.perde}>

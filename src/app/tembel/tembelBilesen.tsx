@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BaslangicEkrani } from '../kok/BaslangicEkrani';
 import { useTema } from '../tema';
+import type * as Bekleyen from './BekleyenPencere';
 
 /**
  * How a part of the web bundle that loads on demand is waited for: a whole
@@ -61,12 +62,11 @@ export function tembelPencere<P extends { visible: boolean }>(
   return TembelPencere;
 }
 
+/** Taken when a window first waits: the modal behind it is not evaluated while the page starts. */
 function BekleyenPencere() {
-  return (
-    <Modal aria-label="Yükleniyor" visible animationType="none">
-      <BaslangicEkrani testID="pencere-yukleniyor" />
-    </Modal>
-  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BekleyenPencereGorunumu } = require('./BekleyenPencere') as typeof Bekleyen;
+  return <BekleyenPencereGorunumu />;
 }
 
 function Bekliyor({ yukseklik }: { yukseklik: number | null }) {

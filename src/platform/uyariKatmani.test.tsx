@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { UyariKatmani } from './uyariPenceresi';
+import { UyariKatmani } from './uyariKatmani';
 import { uyariEkle } from './uyariKuyrugu';
 
 describe('the browser alert dialog', () => {
