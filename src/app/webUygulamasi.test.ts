@@ -32,7 +32,7 @@ describe('the installable web app', () => {
 
   it('links the manifest and icons that exist', () => {
     const baglantilar = [...sayfa.matchAll(/<link rel="[^"]+" href="\/([^"]+)"/g)].map((m) => m[1]);
-    expect(baglantilar).toEqual(expect.arrayContaining(['manifest.webmanifest', 'favicon.ico', 'simge.svg', 'apple-touch-icon.png']));
+    expect(baglantilar).toEqual(expect.arrayContaining(['manifest.webmanifest', 'favicon.ico', 'simge-192.png', 'apple-touch-icon.png']));
     for (const ad of [...baglantilar, ...manifest.icons.map((i) => i.src.slice(1))]) {
       expect(() => readFileSync(join(PUBLIC, ad))).not.toThrow();
     }
