@@ -39,9 +39,21 @@ export function useMesajListesiKlavyesi(liste: RefObject<KaydirilabilirListe | n
     let bekleme: ReturnType<typeof setTimeout> | undefined;
     let gozlemci: MutationObserver | undefined;
 
-    const sekmedenCikar = () => {
-      if (!kok) return;
-      for (const d of kok.querySelectorAll<HTMLElement>(ODAKLANABILIR)) if (d.tabIndex !== -1) d.tabIndex = -1;
+    const sekmedenCikar = (d: Element) => {
+      if (d instanceof HTMLElement && d !== kok && d.matches(ODAKLANABILIR) && d.tabIndex !== -1) d.tabIndex = -1;
+    };
+    const altindakileriCikar = (d: Element) => {
+      sekmedenCikar(d);
+      for (const ic of d.querySelectorAll(ODAKLANABILIR)) sekmedenCikar(ic);
+    };
+    // Only what changed is looked at: under live traffic every new row comes
+    // through here, and the rest of the list is already out of the Tab order.
+    const degisti = (kayitlar: MutationRecord[]) => {
+      for (const k of kayitlar) {
+        if (k.type === 'attributes') {
+          if (k.target instanceof Element) sekmedenCikar(k.target);
+        } else for (const n of k.addedNodes) if (n instanceof Element) altindakileriCikar(n);
+      }
     };
     const odakla = (d: HTMLElement | undefined) => {
       if (!d) return;
@@ -100,8 +112,8 @@ export function useMesajListesiKlavyesi(liste: RefObject<KaydirilabilirListe | n
       n.tabIndex = 0;
       n.setAttribute('role', 'region');
       n.setAttribute('aria-label', 'Mesajlar');
-      sekmedenCikar();
-      gozlemci = new MutationObserver(sekmedenCikar);
+      for (const d of n.querySelectorAll(ODAKLANABILIR)) sekmedenCikar(d);
+      gozlemci = new MutationObserver(degisti);
       gozlemci.observe(n, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex'] });
       n.addEventListener('focusin', odakGeldi);
       n.addEventListener('focusout', odakGitti);
