@@ -8,9 +8,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { benzersizAd, girisYap, kayitOl } from './adimlar';
+import { benzersizAd, girisYap } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
-import { sohbetiAc } from './sohbetAdimlari';
+import { ikiKisiSohbette, sohbetiAc } from './sohbetAdimlari';
 
 const SIFRE = 'gizli123';
 
@@ -32,14 +32,7 @@ describe('camera and media editor', () => {
 
   before(async () => {
     ortam = await ortamKur({ sahteMedyaAygiti: true });
-    a = await ortam.sahne('kamera-a');
-    b = await ortam.sahne('kamera-b');
-    await a.ac();
-    await kayitOl(a.sayfa, { kullanici: aAdi, sifre: SIFRE });
-    await b.ac();
-    await kayitOl(b.sayfa, { kullanici: bAdi, sifre: SIFRE });
-    await sohbetiAc(a.sayfa, bAdi);
-    await sohbetiAc(b.sayfa, aAdi);
+    [a, b] = await ikiKisiSohbette(ortam, ['kamera-a', 'kamera-b'], [aAdi, bAdi], SIFRE);
   });
 
   after(async () => {

@@ -13,9 +13,9 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
-import { benzersizAd, kayitOl } from './adimlar';
+import { benzersizAd } from './adimlar';
 import { ortamKur, type Ortam, type Sahne } from './ortam';
-import { sohbetiAc } from './sohbetAdimlari';
+import { ikiKisiSohbette, sohbetiAc } from './sohbetAdimlari';
 import { dosyaYukle } from './soketIstemcisi';
 
 const SIFRE = 'gizli123';
@@ -71,14 +71,7 @@ describe('media in the chat', () => {
   before(async () => {
     execFileSync('convert', ['-size', '640x480', 'gradient:#1e90ff-#ff8c00', foto]);
     ortam = await ortamKur({ sahteMedyaAygiti: true });
-    a = await ortam.sahne('medya-a');
-    b = await ortam.sahne('medya-b');
-    await a.ac();
-    await kayitOl(a.sayfa, { kullanici: aAdi, sifre: SIFRE });
-    await b.ac();
-    await kayitOl(b.sayfa, { kullanici: bAdi, sifre: SIFRE });
-    await sohbetiAc(a.sayfa, bAdi);
-    await sohbetiAc(b.sayfa, aAdi);
+    [a, b] = await ikiKisiSohbette(ortam, ['medya-a', 'medya-b'], [aAdi, bAdi], SIFRE);
   });
   after(async () => {
     await ortam?.kapat();

@@ -5,6 +5,8 @@
  */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { kayitOl } from './adimlar';
+import type { Ortam, Sahne } from './ortam';
 
 /** Opens the direct chat with `kiminle` from the conversation list (refreshing until it is listed). */
 export async function sohbetiAc(sayfa: Page, kiminle: string): Promise<void> {
@@ -45,4 +47,25 @@ export async function ekrandakiMetinler(sayfa: Page): Promise<string[]> {
       })
       .map((d) => /(eski|yeni) \d+\./.exec(d.textContent ?? '')?.[0] ?? '');
   });
+}
+
+/**
+ * Two people in two browser profiles, each registered through the form and
+ * each with the direct chat of the other open: where most chat scenarios start.
+ */
+export async function ikiKisiSohbette(
+  ortam: Ortam,
+  [aSenaryo, bSenaryo]: readonly [string, string],
+  [aAdi, bAdi]: readonly [string, string],
+  sifre: string,
+): Promise<[Sahne, Sahne]> {
+  const a = await ortam.sahne(aSenaryo);
+  const b = await ortam.sahne(bSenaryo);
+  await a.ac();
+  await kayitOl(a.sayfa, { kullanici: aAdi, sifre });
+  await b.ac();
+  await kayitOl(b.sayfa, { kullanici: bAdi, sifre });
+  await sohbetiAc(a.sayfa, bAdi);
+  await sohbetiAc(b.sayfa, aAdi);
+  return [a, b];
 }
